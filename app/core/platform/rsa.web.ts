@@ -1,0 +1,1 @@
+export { encryptWithPublicKey } from './rsaCore';

@@ -1,0 +1,17 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export interface AppWebViewProps {
+  /** A page address, or an HTML text to show. */
+  source: { uri: string } | { html: string };
+  /**
+   * Asked before the view loads an address; return false to keep the view where it is
+   * (for example to hand the address to the phone's browser instead).
+   */
+  onShouldLoad?: (url: string) => boolean;
+  /** Called with each address the view has started to show. */
+  onNavigate?: (url: string) => void;
+  /** Allow the page's local file access (documents shipped with the app only). */
+  allowLocalFiles?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
