@@ -15,6 +15,7 @@ export default tseslint.config(
       'babel.config.js',
       'jest.config.js',
       'metro.config.js',
+      'jest/environment.js',
     ],
   },
   js.configs.recommended,

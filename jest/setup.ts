@@ -2,6 +2,9 @@
 
 // jsencrypt reads `self` when it loads, as in a browser.
 (globalThis as { self?: unknown }).self ??= globalThis;
+
+// Node's own HTTP client, kept by jest/environment.js, so requests reach local test servers.
+Object.assign(globalThis, (globalThis as { __nodeHttp?: object }).__nodeHttp ?? {});
 import { resetSensor } from './fakes/biometrics';
 import { resetDevice } from './fakes/deviceInfo';
 import { entries } from './fakes/secureStore';
@@ -21,7 +24,10 @@ jest.mock('@/core/platform/webView', () => {
   const { createElement } = jest.requireActual('react');
   return {
     AppWebView: (props: { testID?: string; source: unknown }) =>
-      createElement(View, { testID: props.testID, accessibilityLabel: JSON.stringify(props.source) }),
+      createElement(View, {
+        testID: props.testID,
+        accessibilityLabel: JSON.stringify(props.source),
+      }),
   };
 });
 jest.mock('@/core/platform/buildSettings', () => ({

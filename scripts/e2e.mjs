@@ -1,0 +1,34 @@
+// Runs the browser flows in e2e/ against dist/ (built by `npm run export:web`).
+import { spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { findChromium } from './chromium.mjs';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+if (!fs.existsSync(path.join(root, 'dist', 'index.html'))) {
+  console.error('No web build in dist/: run `npm run export:web` first.');
+  process.exit(1);
+}
+const chromium = findChromium();
+if (!chromium) {
+  console.error(
+    'Chromium not found: install it (Debian: apt-get install -y chromium) or set CHROMIUM_PATH.',
+  );
+  process.exit(1);
+}
+const files = fs
+  .readdirSync(path.join(root, 'e2e'))
+  .filter((f) => f.endsWith('.e2e.ts'))
+  .sort()
+  .map((f) => path.join('e2e', f));
+const filter = process.argv.slice(2);
+const selected = filter.length ? files.filter((f) => filter.some((p) => f.includes(p))) : files;
+const concurrency = Math.max(1, Math.min(6, os.cpus().length - 1));
+const result = spawnSync(
+  process.execPath,
+  ['--import', 'tsx', '--test', `--test-concurrency=${concurrency}`, ...selected],
+  { cwd: root, stdio: 'inherit', env: { ...process.env, CHROMIUM_PATH: chromium } },
+);
+process.exit(result.status ?? 1);
