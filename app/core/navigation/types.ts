@@ -1,4 +1,5 @@
 // Route parameters of every navigator. Each screen's props come from these lists.
+import type { NavigatorScreenParams } from '@react-navigation/native';
 
 /** A record offered by a picker: anything with a display `Name`. */
 export interface PickerItem {
@@ -6,7 +7,99 @@ export interface PickerItem {
   [field: string]: unknown;
 }
 
+/** Params of the search picker, registered in both stacks. */
+export type SearchScreenParams = { options: PickerItem[]; onGoBack: (item: PickerItem) => void };
+
+/** Params of the local-page viewer, registered in both stacks. */
+export type CustomWebViewerParams = { title?: string; uri: unknown };
+
+/** Screens that show a drawer button in a tab and a back arrow when stacked. */
+export type DrawerEnabledParams = { drawerEnabled?: boolean } | undefined;
+
 export type RootStackParamList = {
-  SearchScreen: { options: PickerItem[]; onGoBack: (item: PickerItem) => void };
-  CustomWebViewer: { title?: string; uri: unknown };
+  CustomWebViewer: CustomWebViewerParams;
+  ChooseOtpMedium: undefined;
+  DeviceVerification: Record<string, unknown> | undefined;
+  trustDevicesList: undefined;
+  Home: NavigatorScreenParams<HomeStackParamList> | undefined;
+  onBoarding: undefined;
+  LoginScreen: { logoutFlag?: boolean } | undefined;
+  RegisterScreen: undefined;
+  ForgotPasswordScreen: undefined;
+  ChangePassword: Record<string, unknown> | undefined;
+  EnableTouchId: Record<string, unknown> | undefined;
+  EnablePinId: Record<string, unknown> | undefined;
+  UserVerification: Record<string, unknown> | undefined;
+  ss: undefined;
+  Profile: Record<string, unknown> | undefined;
+  SavedIdentifications: Record<string, unknown> | undefined;
+  AddIdentification: Record<string, unknown> | undefined;
+  SearchScreen: SearchScreenParams;
+  ContactVerification: Record<string, unknown> | undefined;
 };
+
+export type HomeStackParamList = {
+  PinLogin: undefined;
+  EnablePinId: Record<string, unknown> | undefined;
+  EnableTouchId: Record<string, unknown> | undefined;
+  DrawerNavigator: NavigatorScreenParams<DrawerParamList> | undefined;
+  MyAccount: DrawerEnabledParams;
+  Favorities: Record<string, unknown> | undefined;
+  AddIdentification: Record<string, unknown> | undefined;
+  Profile: Record<string, unknown> | undefined;
+  ApplyCoupon: Record<string, unknown> | undefined;
+  Coupon: DrawerEnabledParams;
+  TrainingVideos: undefined;
+  TransactionHistory: DrawerEnabledParams;
+  TrackTransactions: undefined;
+  Settings: DrawerEnabledParams;
+  BankListScreen: Record<string, unknown> | undefined;
+  BeneficiaryWallet: Record<string, unknown> | undefined;
+  BeneficiaryList: Record<string, unknown> | undefined;
+  BeneficiaryNewBank: Record<string, unknown> | undefined;
+  Calculate: Record<string, unknown> | undefined;
+  NewBenificiary: Record<string, unknown> | undefined;
+  Payee: Record<string, unknown> | undefined;
+  ReviewTransaction: Record<string, unknown> | undefined;
+  Country: Record<string, unknown> | undefined;
+  Validation: Record<string, unknown> | undefined;
+  AddBankAccount: Record<string, unknown> | undefined;
+  PaymentPurpose: Record<string, unknown> | undefined;
+  CardDetails: Record<string, unknown> | undefined;
+  ThankYou: Record<string, unknown> | undefined;
+  CardList: Record<string, unknown> | undefined;
+  SavedIdentifications: Record<string, unknown> | undefined;
+  SearchScreen: SearchScreenParams;
+  ChangePassword: Record<string, unknown> | undefined;
+  SearchTransaction: Record<string, unknown> | undefined;
+  BillPayment: Record<string, unknown> | undefined;
+  TopUp: Record<string, unknown> | undefined;
+  ResetPinId: undefined;
+  ContactUs: undefined;
+  Help: undefined;
+  WebViewer: Record<string, unknown> | undefined;
+  CustomWebViewer: CustomWebViewerParams;
+  TopUpLunex: Record<string, unknown> | undefined;
+  SavedWallets: Record<string, unknown> | undefined;
+  WalletPayers: Record<string, unknown> | undefined;
+};
+
+export type DrawerParamList = {
+  Dashboard: NavigatorScreenParams<TabParamList> | undefined;
+};
+
+export type TabParamList = {
+  Settings: DrawerEnabledParams;
+  TransactionHistory: DrawerEnabledParams;
+  Home: undefined;
+  Coupon: DrawerEnabledParams;
+  MyAccount: DrawerEnabledParams;
+};
+
+declare global {
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}
