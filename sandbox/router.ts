@@ -69,3 +69,10 @@ export class Router {
 export function isRouteAnswer(value: unknown): value is RouteAnswer {
   return typeof value === 'object' && value !== null && 'body' in value && 'status' in value;
 }
+
+/** A member of a JSON body, or undefined when the body is not an object. */
+export function field(body: unknown, name: string): unknown {
+  return typeof body === 'object' && body !== null
+    ? (body as Record<string, unknown>)[name]
+    : undefined;
+}

@@ -1,4 +1,4 @@
-import { DEMO_SENDER, defaultOtherConfig } from './data/seed';
+import { defaultOtherConfig, seedAccounts, type SenderAccount } from './data/seed';
 
 export type FailureMode = 'refused' | 'http500' | 'hang' | 'drop' | 'empty';
 
@@ -23,7 +23,9 @@ export interface SandboxState {
   configStatusCode: number;
   geolocation: { IsLoginAllowed: boolean; IsSingUpAllowed: boolean };
   clientIp: string;
-  sender: typeof DEMO_SENDER;
+  accounts: SenderAccount[];
+  /** Device-trust codes sent, newest last, readable by tests. */
+  otps: { accountId: number; code: string; medium: 'SMS' | 'Email' }[];
 }
 
 export function initialState(): SandboxState {
@@ -35,6 +37,7 @@ export function initialState(): SandboxState {
     configStatusCode: 0,
     geolocation: { IsLoginAllowed: true, IsSingUpAllowed: true },
     clientIp: '127.0.0.1',
-    sender: { ...DEMO_SENDER },
+    accounts: seedAccounts(),
+    otps: [],
   };
 }

@@ -134,11 +134,59 @@ export const defaultOtherConfig: Record<string, string> = {
   SwitchURL_Stage2: '0',
 };
 
-export const DEMO_SENDER = {
-  email: 'demo@karvel.example',
-  password: 'Demo#2026',
-  accountId: 1001,
-  firstName: 'Dana',
-  lastName: 'Demo',
-  country: 1,
-};
+export interface TrustedDevice {
+  DeviceName: string;
+  Platform: string;
+  UniqueID: string;
+  UpdatedOn: string;
+}
+
+export interface SenderAccount {
+  Id: number;
+  Email: string;
+  /** Demo accounts only: the sandbox compares the decrypted password with this. */
+  password: string;
+  FirstName: string;
+  LastName: string;
+  Mobile: string;
+  Country: number;
+  Status: 0 | 1;
+  ProfileRequired: boolean;
+  IsPasswordExpired: boolean;
+  IsFirstTransaction: boolean;
+  trustedDevices: TrustedDevice[];
+}
+
+function sender(
+  Id: number,
+  Email: string,
+  FirstName: string,
+  flags: Partial<Pick<SenderAccount, 'Status' | 'ProfileRequired' | 'IsPasswordExpired'>> = {},
+): SenderAccount {
+  return {
+    Id,
+    Email,
+    password: 'Demo#2026',
+    FirstName,
+    LastName: 'Demo',
+    Mobile: '+1 555-010-' + String(Id).slice(-4),
+    Country: 1,
+    Status: flags.Status ?? 1,
+    ProfileRequired: flags.ProfileRequired ?? false,
+    IsPasswordExpired: flags.IsPasswordExpired ?? false,
+    IsFirstTransaction: false,
+    trustedDevices: [],
+  };
+}
+
+/** The demo sender and a few accounts in the states the sign-in road branches on. */
+export function seedAccounts(): SenderAccount[] {
+  return [
+    sender(1001, 'demo@karvel.example', 'Dana'),
+    sender(1002, 'unverified@karvel.example', 'Uma', { Status: 0 }),
+    sender(1003, 'profile@karvel.example', 'Pia', { ProfileRequired: true }),
+    sender(1004, 'expired@karvel.example', 'Eli', { IsPasswordExpired: true }),
+  ];
+}
+
+export const DEMO_SENDER = { email: 'demo@karvel.example', password: 'Demo#2026' };

@@ -1,8 +1,12 @@
 import { Router } from '../router';
+import { registerAuthRoutes } from './auth';
 import { registerConfigRoutes } from './config';
+import { registerTrustDeviceRoutes } from './trustDevices';
 
 export function createRouter(): Router {
   const router = new Router();
   registerConfigRoutes(router);
+  registerAuthRoutes(router);
+  registerTrustDeviceRoutes(router);
   return router;
 }

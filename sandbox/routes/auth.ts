@@ -1,0 +1,51 @@
+import type { SenderAccount } from '../data/seed';
+import { ok, refused } from '../envelope';
+import { decryptPassword } from '../keys';
+import { field, type Router } from '../router';
+import type { SandboxState } from '../state';
+
+/** The user record the sign-in answers with: the account without its password or devices. */
+export function userRecord(account: SenderAccount) {
+  const { password: _password, trustedDevices: _devices, ...fields } = account;
+  return ok({ Account: fields });
+}
+
+export function findAccountById(state: SandboxState, id: unknown): SenderAccount | undefined {
+  return state.accounts.find((a) => String(a.Id) === String(id));
+}
+
+export function registerAuthRoutes(router: Router): void {
+  router.on('POST', 'users', ({ state, body, query }) => {
+    if (query.get('source') !== 'mobile') return refused('Unknown request.');
+    const email = String(field(body, 'email') ?? '');
+    const cipher = String(field(body, 'Password') ?? '');
+    const account = state.accounts.find(
+      (a) => a.Email.toLowerCase() === email.trim().toLowerCase(),
+    );
+    if (!account || decryptPassword(cipher) !== account.password) {
+      return refused('Invalid email or password.');
+    }
+    return userRecord(account);
+  });
+
+  router.on('GET', 'Users/ResetPasswordByEmailLink/:placeholder', ({ params, query }) => {
+    if (params.placeholder !== '{emailAddress}') return refused('Unknown request.');
+    const email = query.get('emailAddress') ?? '';
+    if (!email.includes('@')) return refused('Please enter a valid e-mail address.');
+    return ok({});
+  });
+
+  router.on('PUT', 'users', ({ state, body, query }) => {
+    if (query.get('action') !== 'updatepassword') return refused('Unknown request.');
+    const account = findAccountById(state, field(body, 'id'));
+    if (!account) return refused('Account not found.');
+    if (decryptPassword(String(field(body, 'Password') ?? '')) !== account.password) {
+      return refused('The old password is not correct.');
+    }
+    const next = decryptPassword(String(field(body, 'NewPassword') ?? ''));
+    if (!next) return refused('The new password could not be read.');
+    account.password = next;
+    account.IsPasswordExpired = false;
+    return ok({});
+  });
+}
