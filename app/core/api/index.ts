@@ -1,0 +1,8 @@
+export { URLs, getEndPoint, pathSegment, queryValue } from './urls';
+export {
+  REQUEST_TIMEOUT_MS,
+  commonAPICall,
+  commonAPICallAsync,
+  setRequestTimeout,
+  type AsyncCallResult,
+} from './request';

@@ -1,0 +1,225 @@
+import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
+import { store } from '@/core/store';
+import * as T from '@/core/store/actionTypes';
+import {
+  isRecord,
+  type ApiAnswer,
+  type RequestFailure,
+  type RetryMethod,
+  type TransportFailure,
+} from '@/core/store/types';
+import { LanguageCulture, printLog } from '@/core/utils';
+
+/** How long a request may wait for its whole answer before it fails as one without answer. */
+export const REQUEST_TIMEOUT_MS = 30_000;
+let requestTimeoutMs = REQUEST_TIMEOUT_MS;
+
+/** Changes the time-out of later requests (tests shorten it). */
+export function setRequestTimeout(ms: number): void {
+  requestTimeoutMs = ms;
+}
+
+// Their screens test StatusCode themselves, so these answers always reach their own field.
+const PASS_THROUGH_TYPES: ReadonlySet<string> = new Set([
+  T.GET_SAVED_IDs,
+  T.GET_SAVED_CARDS,
+  T.All_BENEFICIARIES,
+  T.CALCULATE,
+  T.BENEFICIARY_DYNAMIC_FIELDS,
+  T.PAYEE_POC_LIST,
+  T.GET_BANK_BRANCHES,
+]);
+
+const IDENTITY_CHECK_TYPES: ReadonlySet<string> = new Set([
+  T.BENEFICIARY_IDM_VERIFICATION,
+  T.SENDER_IDM_VERIFICATION,
+  T.CARD_IDM_VERIFICATION,
+]);
+
+type Outcome =
+  | { kind: 'answer'; answer: ApiAnswer }
+  | { kind: 'empty' }
+  | { kind: 'failure'; failure: TransportFailure }
+  /** Raised before anything was sent (a body that cannot be written as JSON). */
+  | { kind: 'unsent'; failure: TransportFailure; error: unknown };
+
+function headersOf(response: Response): Record<string, string> {
+  const headers: Record<string, string> = {};
+  response.headers.forEach((value, name) => {
+    headers[name] = value;
+  });
+  return headers;
+}
+
+function parseJson(text: string): { ok: true; value: unknown } | { ok: false } {
+  try {
+    return { ok: true, value: JSON.parse(text) };
+  } catch {
+    return { ok: false };
+  }
+}
+
+async function send(
+  url: string,
+  payload: object | null | undefined,
+  isPut: boolean,
+  withSource: boolean,
+): Promise<Outcome> {
+  const hasPayload = payload !== undefined && payload !== null;
+  const method = isPut ? 'PUT' : hasPayload ? 'POST' : 'GET';
+  const request = { method, url, status: 0 };
+  const headers: Record<string, string> = {
+    'Content-Type': 'application/json',
+    culture: LanguageCulture,
+  };
+  if (withSource) headers.source = 'mobile';
+
+  let body: string | undefined;
+  try {
+    body = hasPayload ? JSON.stringify(payload) : undefined;
+  } catch (error) {
+    return { kind: 'unsent', failure: { request, code: 'ERR_BAD_REQUEST' }, error };
+  }
+
+  const controller = new AbortController();
+  let timedOut = false;
+  const timer = setTimeout(() => {
+    timedOut = true;
+    controller.abort();
+  }, requestTimeoutMs);
+
+  let response: Response;
+  let text: string;
+  try {
+    response = await fetch(url, { method, headers, body, signal: controller.signal });
+    text = await response.text();
+  } catch {
+    // No answer, or the connection broke before the whole answer came.
+    return {
+      kind: 'failure',
+      failure: { request, code: timedOut ? 'ECONNABORTED' : 'ERR_NETWORK' },
+    };
+  } finally {
+    clearTimeout(timer);
+  }
+
+  const parsed = text.trim() === '' ? { ok: true as const, value: null } : parseJson(text);
+  const answered = { ...request, status: response.status };
+  if (response.status < 200 || response.status > 299) {
+    return {
+      kind: 'failure',
+      failure: {
+        request: answered,
+        response: {
+          status: response.status,
+          headers: headersOf(response),
+          data: parsed.ok ? parsed.value : text,
+        },
+        code: response.status >= 500 ? 'ERR_BAD_RESPONSE' : 'ERR_BAD_REQUEST',
+      },
+    };
+  }
+  if (parsed.ok && (parsed.value === null || parsed.value === '')) return { kind: 'empty' };
+  if (!parsed.ok || !isRecord(parsed.value)) {
+    // A success status whose body is not a JSON record cannot be read as an answer.
+    return {
+      kind: 'failure',
+      failure: {
+        request: answered,
+        response: { status: response.status, headers: headersOf(response), data: text },
+        code: 'ERR_BAD_RESPONSE',
+      },
+    };
+  }
+  return { kind: 'answer', answer: parsed.value as ApiAnswer };
+}
+
+function answerAction(answer: ApiAnswer, successType: string): UnknownAction {
+  const payload = { ...answer, successType };
+  if (PASS_THROUGH_TYPES.has(successType) || answer.StatusCode === 0) {
+    return { type: successType, payload };
+  }
+  if (answer.Error === true && !IDENTITY_CHECK_TYPES.has(successType)) {
+    return { type: T.RESPONSE_ERROR, payload };
+  }
+  return { type: successType, payload };
+}
+
+// Only the kind of fault is logged: payloads and answers carry credentials and card data.
+function logFault(label: string, successType: string | undefined, error: unknown): void {
+  const detail = error instanceof Error ? `${error.name}: ${error.message}` : typeof error;
+  printLog(label, { successType, error: detail });
+}
+
+/**
+ * Sends a request and turns the answer or the failure into an action of the store: the
+ * answer under `successType`, a refused answer as `RESPONSE_ERROR`, a failure with an HTTP
+ * answer as `REQUEST_ERROR` and one without answer as `NETWORK_ERROR`. PUT when `isPut` is
+ * set, else POST when a payload is given (also `{}`), else GET.
+ */
+export function commonAPICall(
+  url: string,
+  payload: object | null | undefined,
+  successType: string,
+  retryMethod?: RetryMethod,
+  retryParams: unknown = null,
+  isPut = false,
+) {
+  return async (dispatch: Dispatch): Promise<void> => {
+    const outcome = await send(url, payload, isPut, true);
+    try {
+      if (outcome.kind === 'answer') {
+        dispatch(answerAction(outcome.answer, successType));
+      } else if (outcome.kind === 'failure') {
+        const failure: RequestFailure = {
+          ...outcome.failure,
+          retryMethod,
+          retryParams,
+          successType,
+        };
+        dispatch({ type: failure.response ? T.REQUEST_ERROR : T.NETWORK_ERROR, payload: failure });
+      } else if (outcome.kind === 'unsent') {
+        logFault('commonAPICall: request not sent', successType, outcome.error);
+      }
+    } catch (error) {
+      // A reducer threw while storing the outcome; nothing else is dispatched for it.
+      logFault('commonAPICall: storing the outcome failed', successType, error);
+    }
+  };
+}
+
+export type AsyncCallResult =
+  { success: true; payload: ApiAnswer } | { success: false; payload?: TransportFailure };
+
+/**
+ * Sends a request like `commonAPICall` (without the `source` header) and hands the outcome
+ * back: success with a copy of the answer, `{success: false}` for a refused answer (which is
+ * also raised as `RESPONSE_ERROR`), `{success: false, payload}` for a failure, and nothing
+ * for an answer without body.
+ */
+export async function commonAPICallAsync(
+  url: string,
+  payload?: object | null,
+  isPut = false,
+): Promise<AsyncCallResult | undefined> {
+  const outcome = await send(url, payload, isPut, false);
+  switch (outcome.kind) {
+    case 'empty':
+      return undefined;
+    case 'failure':
+    case 'unsent':
+      return { success: false, payload: outcome.failure };
+    case 'answer': {
+      const { answer } = outcome;
+      if (answer.StatusCode === 0 || answer.Error !== true) {
+        return { success: true, payload: { ...answer } };
+      }
+      try {
+        store.dispatch({ type: T.RESPONSE_ERROR, payload: { ...answer } });
+      } catch (error) {
+        logFault('commonAPICallAsync: storing the refused answer failed', undefined, error);
+      }
+      return { success: false };
+    }
+  }
+}

@@ -1,0 +1,58 @@
+import { configureStore } from '@reduxjs/toolkit';
+import { useDispatch, useSelector } from 'react-redux';
+import {
+  persistReducer,
+  persistStore,
+  type PersistConfig,
+  type PersistedState,
+} from 'redux-persist';
+import { rootReducer, transactionDataInitialState, type SlicesState } from './reducers';
+import { secureStorage } from './secureStorage';
+import { isRecord, type AnyRecord } from './types';
+
+export * from './types';
+
+/**
+ * Keeps the restored working record only when it is readable: a snapshot whose slice is not a
+ * record is dropped, and a field that is not a record starts empty again.
+ */
+function restoreSnapshot(state: PersistedState): Promise<PersistedState> {
+  const stored: unknown = isRecord(state) ? (state as AnyRecord).transactionData : undefined;
+  if (!isRecord(stored)) return Promise.resolve(undefined);
+  const slice = { ...transactionDataInitialState };
+  for (const field of Object.keys(slice) as (keyof typeof slice)[]) {
+    const value = stored[field];
+    if (isRecord(value)) slice[field] = value;
+  }
+  return Promise.resolve({ ...state, transactionData: slice } as PersistedState);
+}
+
+const persistConfig: PersistConfig<SlicesState> = {
+  key: 'root',
+  storage: secureStorage,
+  whitelist: ['transactionData'],
+  migrate: restoreSnapshot,
+  // No time limit on the restore: a restore cut short would start from an empty working record
+  // and then overwrite the stored one.
+  timeout: 0,
+};
+
+/** Builds a store and its persistence controller, which starts restoring the snapshot at once. */
+export function createAppStore() {
+  const store = configureStore({
+    reducer: persistReducer(persistConfig, rootReducer),
+    // Retry functions travel inside error payloads.
+    middleware: (getDefaultMiddleware) => getDefaultMiddleware({ serializableCheck: false }),
+  });
+  const persistor = persistStore(store);
+  return { store, persistor };
+}
+
+export const { store, persistor } = createAppStore();
+
+export type AppStore = typeof store;
+export type RootState = ReturnType<AppStore['getState']>;
+export type AppDispatch = AppStore['dispatch'];
+
+export const useAppSelector = useSelector.withTypes<RootState>();
+export const useAppDispatch = useDispatch.withTypes<AppDispatch>();

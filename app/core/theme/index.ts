@@ -1,0 +1,4 @@
+export { getTheme, ThemeContext, ThemeProvider, useTheme } from './theme';
+export type { ThemeContextValue } from './theme';
+export { basePalette, palettes, PALETTE_KEYS } from './palettes';
+export type { BasePalette, OptionalPaletteKey, PaletteKey, PaletteName, Theme } from './palettes';
