@@ -56,9 +56,10 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       requested === 'MERIDOX'
         ? (env('ALTERNATE_BASE_URL_MERIDOX') ?? editionsFile.alternateBaseUrls.MERIDOX)
         : (env('ALTERNATE_BASE_URL') ?? editionsFile.alternateBaseUrls.other),
-    apiBaseOverride: env('API_BASE_URL') ?? null,
+    // Expo's config serialiser turns null into {}, so settings that are not set travel as ''.
+    apiBaseOverride: env('API_BASE_URL') ?? '',
     rsaPublicKey: readPublicKey(),
-    crashReportsDsn: requested === 'TOLVANE' ? (env('CRASH_REPORTS_DSN') ?? null) : null,
+    crashReportsDsn: requested === 'TOLVANE' ? (env('CRASH_REPORTS_DSN') ?? '') : '',
   };
 
   return {

@@ -34,11 +34,30 @@ export default tseslint.config(
       ],
       '@typescript-eslint/consistent-type-imports': 'error',
       'no-restricted-globals': ['error', { name: 'fetch', message: 'Use the request functions.' }],
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@expo/vector-icons',
+              message: "Import the icon sets from '@/components/icons'.",
+            },
+            {
+              name: 'lottie-react-native',
+              message: "Use AnimationPlayer from '@/core/platform/animationPlayer'.",
+            },
+          ],
+        },
+      ],
     },
   },
   {
     // The request functions and the tooling outside the app may talk HTTP directly.
     files: ['app/core/api/**', 'sandbox/**', 'e2e/**', 'scripts/**', '**/*.test.ts', '**/*.test.tsx', 'jest/**'],
     rules: { 'no-restricted-globals': 'off' },
+  },
+  {
+    files: ['app/core/platform/**', 'app/components/icons.ts'],
+    rules: { 'no-restricted-imports': 'off' },
   },
 );

@@ -33,6 +33,9 @@ jest.mock('@/core/platform/webView', () => {
 jest.mock('@/core/platform/buildSettings', () => ({
   getBuildSettings: () => jest.requireActual('./fakes/buildSettings').buildSettings,
 }));
+jest.mock('@/core/platform/crashReporting', () => ({
+  startCrashReporting: jest.fn(async () => undefined),
+}));
 jest.mock('@sentry/react-native', () => ({
   init: jest.fn(),
   wrap: (component: unknown) => component,
@@ -52,3 +55,31 @@ beforeEach(() => {
 // --- store and request mocks ---
 
 // --- shared components mocks ---
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet/mock'));
+// Shipped documents resolve as on an Android phone; outside addresses are only recorded.
+jest.mock('@/core/platform/localDocuments', () => ({
+  localDocumentAddress: (path: string) => `file:///android_asset/${path}`,
+  isLocalDocumentAddress: (url: string) =>
+    url.startsWith('file:///android_asset/html/') && !url.includes('..'),
+}));
+jest.mock('@/core/platform/urlOpener', () => ({ openUrl: jest.fn(async () => undefined) }));
+// Icon fonts load asynchronously and would redraw outside act(); a glyph is drawn as its name.
+jest.mock('@/components/icons', () => {
+  const { Text } = jest.requireActual('react-native');
+  const { createElement } = jest.requireActual('react');
+  const iconSet = (family: string) => {
+    const Icon = ({ name, testID }: { name: string; testID?: string }) =>
+      createElement(Text, { testID, accessibilityLabel: `${family}:${name}` }, name);
+    Icon.glyphMap = {};
+    return Icon;
+  };
+  const sets = new Map<string, ReturnType<typeof iconSet>>();
+  return new Proxy({} as Record<string, unknown>, {
+    get: (_target, property) => {
+      if (property === '__esModule') return true;
+      if (typeof property !== 'string') return undefined;
+      if (!sets.has(property)) sets.set(property, iconSet(property));
+      return sets.get(property);
+    },
+  });
+});

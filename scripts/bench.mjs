@@ -12,7 +12,7 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 // The onboarding screen is interactive once the configuration and geolocation answers have
 // enabled its login button.
-const APP_READY = '[data-testid="onboarding-login"][data-ready="true"]';
+const APP_READY = '[data-testid="onboarding.buttons.ready"]';
 const BLANK_READY = '[data-testid="blank-ready"]';
 
 function build(outDir, extraEnv) {

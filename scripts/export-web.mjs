@@ -13,6 +13,7 @@ const env = {
   EXPO_NO_TELEMETRY: '1',
   API_BASE_URL: process.env.API_BASE_URL ?? '/',
 };
+fs.rmSync(out, { recursive: true, force: true });
 const result = spawnSync(
   process.execPath,
   [
@@ -22,6 +23,9 @@ const result = spawnSync(
     'web',
     '--output-dir',
     out,
+    // The build settings are inlined when modules are transformed: never reuse a cache made
+    // with other settings.
+    '--clear',
   ],
   { cwd: root, env, stdio: 'inherit' },
 );

@@ -1,15 +1,49 @@
-import { StyleSheet, Text, View } from 'react-native';
-import { getBuildSettings } from './platform/buildSettings';
+import { useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+import { isEdition } from '@/core/brand';
+import { useAppFonts } from '@/core/fonts';
+import { restoreLanguage } from '@/core/languageRestore';
+import { AppStack } from '@/core/navigation/AppStack';
+import { getBuildSettings } from '@/core/platform/buildSettings';
+import { startCrashReporting } from '@/core/platform/crashReporting';
+import { splashScreen } from '@/core/platform/splashScreen';
+import { persistor, store } from '@/core/store';
+
+export const SPLASH_MS = 2000;
+
+splashScreen.keepVisible();
 
 export function App() {
+  const fontsReady = useAppFonts();
+  const [languageReady, setLanguageReady] = useState(false);
+
+  useEffect(() => {
+    if (isEdition('TOLVANE')) void startCrashReporting(getBuildSettings().crashReportsDsn);
+    // The first screen waits for the language so that it never shows untranslated keys.
+    restoreLanguage()
+      .catch(() => undefined)
+      .finally(() => setLanguageReady(true));
+    const timer = setTimeout(() => splashScreen.hide(), SPLASH_MS);
+    return () => clearTimeout(timer);
+  }, []);
+
   return (
-    <View style={styles.container} testID="app-root">
-      <Text style={styles.title}>{getBuildSettings().edition}</Text>
-    </View>
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        <Provider store={store}>
+          <PersistGate persistor={persistor} loading={null}>
+            {fontsReady && languageReady ? <AppStack /> : null}
+          </PersistGate>
+        </Provider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 20 },
+  root: { flex: 1 },
 });

@@ -5,9 +5,12 @@ describe('useOnChange', () => {
   it('skips the first value and reports every later replacement, equal content included', () => {
     const seen: unknown[] = [];
     const first = { StatusCode: 0 };
-    const { rerender } = renderHook(({ value }) => useOnChange(value, (v) => seen.push(v)), {
-      initialProps: { value: first },
-    });
+    const { rerender } = renderHook(
+      ({ value }: { value: object }) => useOnChange(value, (v) => seen.push(v)),
+      {
+        initialProps: { value: first },
+      },
+    );
     rerender({ value: first });
     expect(seen).toEqual([]);
 
@@ -23,7 +26,7 @@ describe('useOnChange', () => {
   it('calls the newest handler', () => {
     const calls: string[] = [];
     const { rerender } = renderHook(
-      ({ value, tag }) => useOnChange(value, () => calls.push(tag)),
+      ({ value, tag }: { value: number; tag: string }) => useOnChange(value, () => calls.push(tag)),
       { initialProps: { value: 1, tag: 'old' } },
     );
     rerender({ value: 2, tag: 'new' });

@@ -1,5 +1,6 @@
 // Route parameters of every navigator. Each screen's props come from these lists.
 import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { DocumentEntry } from '@/core/brandDocuments';
 
 /** A record offered by a picker: anything with a display `Name`. */
 export interface PickerItem {
@@ -7,14 +8,27 @@ export interface PickerItem {
   [field: string]: unknown;
 }
 
+/** What the search picker reads of an entry: its display `Name`. */
+export interface PickerEntry {
+  Name?: string | null;
+}
+
 /** Params of the search picker, registered in both stacks. */
-export type SearchScreenParams = { options: PickerItem[]; onGoBack: (item: PickerItem) => void };
+export type SearchScreenParams = {
+  /** The list to search; a missing list shows no rows. */
+  options?: readonly (PickerEntry | null | undefined)[] | null;
+  /** Receives the very record picked from `options` (method form, so any record type fits). */
+  onGoBack(item: PickerEntry): void;
+};
 
 /** Params of the local-page viewer, registered in both stacks. */
-export type CustomWebViewerParams = { title?: string; uri: unknown };
+export type CustomWebViewerParams = { title?: string; uri: DocumentEntry };
 
 /** Screens that show a drawer button in a tab and a back arrow when stacked. */
 export type DrawerEnabledParams = { drawerEnabled?: boolean } | undefined;
+
+/** PIN set-up: `navFrom` "Login" on the sign-in road; none from the settings screen. */
+export type EnablePinIdParams = { navFrom?: string } | undefined;
 
 export type RootStackParamList = {
   CustomWebViewer: CustomWebViewerParams;
@@ -27,8 +41,8 @@ export type RootStackParamList = {
   RegisterScreen: undefined;
   ForgotPasswordScreen: undefined;
   ChangePassword: Record<string, unknown> | undefined;
-  EnableTouchId: Record<string, unknown> | undefined;
-  EnablePinId: Record<string, unknown> | undefined;
+  EnableTouchId: undefined;
+  EnablePinId: EnablePinIdParams;
   UserVerification: Record<string, unknown> | undefined;
   ss: undefined;
   Profile: Record<string, unknown> | undefined;
@@ -40,8 +54,8 @@ export type RootStackParamList = {
 
 export type HomeStackParamList = {
   PinLogin: undefined;
-  EnablePinId: Record<string, unknown> | undefined;
-  EnableTouchId: Record<string, unknown> | undefined;
+  EnablePinId: EnablePinIdParams;
+  EnableTouchId: undefined;
   DrawerNavigator: NavigatorScreenParams<DrawerParamList> | undefined;
   MyAccount: DrawerEnabledParams;
   Favorities: Record<string, unknown> | undefined;
@@ -88,12 +102,13 @@ export type DrawerParamList = {
   Dashboard: NavigatorScreenParams<TabParamList> | undefined;
 };
 
+/** The tabs are shown without params, so their screens keep the drawer button. */
 export type TabParamList = {
-  Settings: DrawerEnabledParams;
-  TransactionHistory: DrawerEnabledParams;
+  Settings: undefined;
+  TransactionHistory: undefined;
   Home: undefined;
-  Coupon: DrawerEnabledParams;
-  MyAccount: DrawerEnabledParams;
+  Coupon: undefined;
+  MyAccount: undefined;
 };
 
 declare global {

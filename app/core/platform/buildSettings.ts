@@ -13,6 +13,18 @@ const FALLBACK: BuildSettings = {
 
 /** The settings this build was made with (see app.config.ts). */
 export function getBuildSettings(): BuildSettings {
-  const extra = Constants.expoConfig?.extra as Partial<BuildSettings> | undefined;
-  return { ...FALLBACK, ...(extra ?? {}) };
+  const extra = (Constants.expoConfig?.extra ?? {}) as Record<string, unknown>;
+  const text = (name: keyof BuildSettings): string | null => {
+    const value = extra[name];
+    return typeof value === 'string' && value !== '' ? value : null;
+  };
+  return {
+    edition: (text('edition') as BuildSettings['edition'] | null) ?? FALLBACK.edition,
+    applicationId: text('applicationId') ?? FALLBACK.applicationId,
+    baseUrl: text('baseUrl') ?? FALLBACK.baseUrl,
+    alternateBaseUrl: text('alternateBaseUrl') ?? FALLBACK.alternateBaseUrl,
+    apiBaseOverride: text('apiBaseOverride'),
+    rsaPublicKey: text('rsaPublicKey') ?? FALLBACK.rsaPublicKey,
+    crashReportsDsn: text('crashReportsDsn'),
+  };
 }

@@ -79,6 +79,8 @@ export interface RequestFailure extends TransportFailure {
 export interface AlertPayload {
   title?: string;
   message: string;
+  /** Set by a screen that reports a failure under a title of its own. */
+  kind?: 'failure';
 }
 
 /** What `errors.error` can hold. */

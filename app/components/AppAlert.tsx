@@ -1,0 +1,78 @@
+import { memo } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FontSize, Fonts } from '@/core/fonts';
+import { useTheme } from '@/core/theme';
+import { translate } from '@/localisation';
+
+export interface AppAlertProps {
+  /** The dialog is shown while true. */
+  show: boolean;
+  /** Heading of the message, in the error colour. */
+  title?: string;
+  /** The message under the heading. */
+  text?: string;
+  /** Called when the one button is pressed; the caller hides the dialog itself. */
+  confirmTapped: () => void;
+}
+
+// The back key must not close the dialog: only the caller does, through `show`.
+const keepOpen = () => undefined;
+
+function AppAlertDialog({ show, title, text, confirmTapped }: AppAlertProps) {
+  const { theme } = useTheme();
+  return (
+    <Modal visible={show} transparent animationType="fade" onRequestClose={keepOpen}>
+      <View style={[styles.overlay, { backgroundColor: theme.modalBackGrounnd }]}>
+        <View style={[styles.box, { backgroundColor: theme.screenColor }]} testID="appAlert">
+          <Text style={[styles.title, { color: theme.error }]} testID="appAlert.title">
+            {title}
+          </Text>
+          <Text style={[styles.text, { color: theme.borderColor }]} testID="appAlert.text">
+            {text}
+          </Text>
+          <Pressable
+            testID="appAlert.confirm"
+            accessibilityRole="button"
+            onPress={() => confirmTapped()}
+            style={[styles.button, { backgroundColor: theme.buttonBackground }]}
+          >
+            <Text style={[styles.buttonLabel, { color: theme.buttonTitleColor }]}>
+              {translate('pinLogin.pin_errorOk')}
+            </Text>
+          </Pressable>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+export const AppAlert = memo(AppAlertDialog);
+
+const styles = StyleSheet.create({
+  overlay: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  box: { width: 300, borderRadius: 10, paddingTop: 20, paddingBottom: 15, alignItems: 'center' },
+  title: {
+    alignSelf: 'stretch',
+    textAlign: 'center',
+    paddingHorizontal: 15,
+    fontSize: FontSize.LARGE,
+    fontFamily: Fonts.ROBOTO_REGULAR,
+  },
+  text: {
+    alignSelf: 'stretch',
+    textAlign: 'center',
+    paddingHorizontal: 15,
+    marginTop: 10,
+    fontSize: FontSize.NORMAL,
+    fontFamily: Fonts.ROBOTO_REGULAR,
+  },
+  button: {
+    width: 270,
+    height: 44,
+    borderRadius: 22,
+    marginTop: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonLabel: { fontSize: FontSize.NORMAL, fontFamily: Fonts.ROBOTO_REGULAR },
+});

@@ -1,0 +1,98 @@
+import { memo, useEffect, useRef } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { Animated, Dimensions, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { WaveSpinner } from '@/components/WaveSpinner';
+import { Fonts, fontPercent } from '@/core/fonts';
+import { useTheme } from '@/core/theme';
+
+export interface LoginButtonProps {
+  /** The label, on one line. */
+  text: string;
+  /** While true a spinner replaces the label and presses are ignored. */
+  loading?: boolean;
+  /** While true a press calls `buttonTapped`; while false it only logs. */
+  enable?: boolean;
+  /** Called on a press while enabled and not loading. */
+  buttonTapped?: () => void;
+  /** Style of the outer container (width, background). */
+  style?: StyleProp<ViewStyle>;
+  /** Style laid over the button body. */
+  buttonStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+// The body's own base colour, before the caller's `buttonStyle`.
+const BODY_BACKGROUND = '#fff';
+const BODY_HEIGHT = Dimensions.get('window').height * 0.065;
+const LABEL_SIZE = fontPercent(2);
+
+function LoginButtonView({
+  text,
+  loading = false,
+  enable = false,
+  buttonTapped,
+  style,
+  buttonStyle,
+  testID = 'loginButton',
+}: LoginButtonProps) {
+  const { theme } = useTheme();
+  const busy = useRef(new Animated.Value(loading ? 1 : 0)).current;
+
+  useEffect(() => {
+    Animated.timing(busy, {
+      toValue: loading ? 1 : 0,
+      duration: 300,
+      useNativeDriver: Platform.OS !== 'web',
+    }).start();
+  }, [busy, loading]);
+
+  const press = () => {
+    if (loading) return;
+    if (enable) buttonTapped?.();
+    else console.log('Not allowed');
+  };
+
+  return (
+    <View style={style}>
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityState={{ disabled: !enable, busy: loading }}
+        onPress={press}
+        style={[styles.body, buttonStyle]}
+      >
+        <Animated.Text
+          numberOfLines={1}
+          style={[
+            styles.label,
+            { color: enable ? theme.buttonText : theme.disabled },
+            { opacity: busy.interpolate({ inputRange: [0, 1], outputRange: [1, 0] }) },
+          ]}
+          testID={`${testID}.label`}
+        >
+          {text}
+        </Animated.Text>
+        {loading ? (
+          <Animated.View style={[styles.spinner, { opacity: busy }]}>
+            <WaveSpinner color={theme.textColor} testID={`${testID}.spinner`} />
+          </Animated.View>
+        ) : null}
+      </Pressable>
+    </View>
+  );
+}
+
+export const LoginButton = memo(LoginButtonView);
+
+const styles = StyleSheet.create({
+  body: {
+    backgroundColor: BODY_BACKGROUND,
+    maxWidth: '100%',
+    borderRadius: 10,
+    height: BODY_HEIGHT,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  label: { fontFamily: Fonts.ROBOTO_REGULAR, fontSize: LABEL_SIZE },
+  spinner: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,26 @@
+import { deviceInfo } from '@/core/platform/deviceInfo';
+import { ASYNC_KEYS, getItem } from '@/core/storage';
+import { getLanguage } from '@/core/utils';
+import { setI18nConfig } from '@/localisation';
+
+/** The language code to start with: the stored choice, else the phone's locale up to "_". */
+export async function startLanguageCode(): Promise<string> {
+  const stored = await getItem(ASYNC_KEYS.selectedLanguage);
+  if (stored) {
+    try {
+      const entry: unknown = JSON.parse(stored);
+      const code = (entry as { langCode?: unknown } | null)?.langCode;
+      if (typeof code === 'string' && code !== '') return code;
+    } catch {
+      // An unreadable entry counts as no choice.
+    }
+  }
+  return deviceInfo.getLocaleIdentifier().split('_')[0];
+}
+
+/** Sets the request culture and the translation table for the start language. */
+export async function restoreLanguage(): Promise<void> {
+  const code = await startLanguageCode();
+  getLanguage(code);
+  setI18nConfig(code);
+}

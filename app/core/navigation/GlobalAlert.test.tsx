@@ -1,0 +1,72 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { createAppStore } from '@/core/store';
+import * as T from '@/core/store/actionTypes';
+import { setI18nConfig } from '@/localisation';
+import { GlobalAlert } from './GlobalAlert';
+
+beforeAll(() => setI18nConfig('en'));
+
+function renderAlert() {
+  const { store } = createAppStore();
+  render(
+    <Provider store={store}>
+      <GlobalAlert />
+    </Provider>,
+  );
+  const raise = (type: string, payload: unknown) =>
+    act(() => void store.dispatch({ type, payload }));
+  return { store, raise };
+}
+
+describe('global alert', () => {
+  it('shows a screen success message with the success look and only closes', () => {
+    const { store, raise } = renderAlert();
+    raise(T.SHOW_ALERT, { title: 'Success', message: 'An email is sent.' });
+    expect(screen.getByTestId('globalAlert.success')).toBeTruthy();
+    expect(screen.getByTestId('globalAlert.title')).toHaveTextContent('Success');
+    expect(screen.getByText('Continue')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('globalAlert.button'));
+    expect(screen.queryByTestId('globalAlert')).toBeNull();
+    expect(store.getState().errors.error).toBeNull();
+  });
+
+  it('shows a refused answer under the error title with its Action text', () => {
+    const { raise } = renderAlert();
+    raise(T.RESPONSE_ERROR, { StatusCode: 2, Error: true, ErrorMessage: '', Action: 'Call us.' });
+    expect(screen.getByTestId('globalAlert.failure')).toBeTruthy();
+    expect(screen.getByTestId('globalAlert.title')).toHaveTextContent('Error!');
+    expect(screen.getByTestId('globalAlert.description')).toHaveTextContent('Call us.');
+    expect(screen.getByText("Let's try again")).toBeTruthy();
+  });
+
+  it('opens nothing for an HTTP failure', () => {
+    const { raise } = renderAlert();
+    raise(T.REQUEST_ERROR, { request: { status: 500 }, successType: T.APP_CONFIG });
+    expect(screen.queryByTestId('globalAlert')).toBeNull();
+  });
+
+  it('retries a failure without answer with its parameters 5 ms after closing', () => {
+    jest.useFakeTimers();
+    try {
+      const retry = jest.fn();
+      const { store, raise } = renderAlert();
+      raise(T.NETWORK_ERROR, { request: { status: 0 }, retryMethod: retry, retryParams: 7 });
+      fireEvent.press(screen.getByTestId('globalAlert.button'));
+      expect(store.getState().errors.showModal).toBe(false);
+      expect(retry).not.toHaveBeenCalled();
+      act(() => jest.advanceTimersByTime(5));
+      expect(retry).toHaveBeenCalledWith(7);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('draws a message with markup as rich text and one with a bare "<" as plain text', () => {
+    const { raise } = renderAlert();
+    raise(T.SHOW_ALERT, { message: 'Pay <b>now</b>' });
+    expect(screen.getByTestId('globalAlert.richText')).toBeTruthy();
+    raise(T.SHOW_ALERT, { message: 'less < more' });
+    expect(screen.getByTestId('globalAlert.description')).toHaveTextContent('less < more');
+  });
+});

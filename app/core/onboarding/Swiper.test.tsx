@@ -1,0 +1,133 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+import { resetConfigSwitches } from '@/core/configSwitches';
+import { GlobalAlert } from '@/core/navigation/GlobalAlert';
+import type { RootStackParamList } from '@/core/navigation/types';
+import { createAppStore } from '@/core/store';
+import { setI18nConfig } from '@/localisation';
+import { buildSettings } from '../../../jest/fakes/buildSettings';
+import { device } from '../../../jest/fakes/deviceInfo';
+import { entries } from '../../../jest/fakes/secureStore';
+import { startSandbox, type Sandbox } from '../../../sandbox/server';
+import { Swiper } from './Swiper';
+
+let sandbox: Sandbox;
+beforeAll(async () => {
+  sandbox = await startSandbox({ testControls: true });
+  buildSettings.apiBaseOverride = `${sandbox.url}/`;
+});
+afterAll(async () => {
+  buildSettings.apiBaseOverride = null;
+  await sandbox.close();
+});
+beforeEach(() => {
+  sandbox.reset();
+  resetConfigSwitches();
+  setI18nConfig('en');
+});
+
+const Stack = createStackNavigator<RootStackParamList>();
+const Opened = ({ route }: { route: { name: string } }) => <Text>{`opened ${route.name}`}</Text>;
+
+function renderOnboarding() {
+  const { store } = createAppStore();
+  render(
+    <Provider store={store}>
+      <NavigationContainer>
+        <BottomSheetModalProvider>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="onBoarding" component={Swiper} />
+            <Stack.Screen name="LoginScreen" component={Opened} />
+            <Stack.Screen name="RegisterScreen" component={Opened} />
+            <Stack.Screen name="SearchScreen" component={Opened} />
+          </Stack.Navigator>
+          <GlobalAlert />
+        </BottomSheetModalProvider>
+      </NavigationContainer>
+    </Provider>,
+  );
+  return store;
+}
+
+const paths = () => sandbox.requests.map((r) => r.path);
+
+describe('onboarding screen', () => {
+  it('fetches the configuration, checks the location and opens sign-in after the countries', async () => {
+    renderOnboarding();
+    await screen.findByTestId('onboarding.buttons.ready');
+    expect(paths()).toEqual(['mobileappconfig', 'client', 'geolocation?ip=127.0.0.1']);
+    expect(screen.getAllByTestId(/^onboarding\.slide\./)).toHaveLength(3);
+    expect(screen.getByText('Login')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('onboarding-login'));
+    await screen.findByText('opened LoginScreen');
+    expect(paths()).toContain('sendingcountries');
+  });
+
+  it.each([
+    ['maintenance', { MobileAppMaintenance: '1' }, '1.0.0', /performing the system update/],
+    ['a newer store version', { StoreVersion: '1.10.0' }, '1.9.0', /latest version available/],
+  ])('stops on the %s page and asks for nothing more', async (_name, config, version, text) => {
+    device.version = version;
+    sandbox.state.otherConfig = { ...sandbox.state.otherConfig, ...config };
+    renderOnboarding();
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(paths()).toEqual(['mobileappconfig']);
+  });
+
+  it('keeps the onboarding page when the store version only sorts higher as text', async () => {
+    device.version = '10.0';
+    sandbox.state.otherConfig.StoreVersion = '2.0';
+    renderOnboarding();
+    await screen.findByTestId('onboarding.buttons.ready');
+    expect(screen.queryByTestId('onboarding.blocked')).toBeNull();
+  });
+
+  it('opens both doors when the configuration asks for no location check', async () => {
+    sandbox.state.mobileAppConfig = false;
+    renderOnboarding();
+    await screen.findByTestId('onboarding.buttons.ready');
+    expect(paths()).toEqual(['mobileappconfig']);
+    expect(screen.getByText('Sign Up')).toBeTruthy();
+  });
+
+  it('disables the login that the location check refuses, and keeps sign-up', async () => {
+    sandbox.state.geolocation = { IsLoginAllowed: false, IsSingUpAllowed: true };
+    renderOnboarding();
+    await screen.findByTestId('onboarding.buttons.ready');
+    fireEvent.press(screen.getByText('Login not allowed'));
+    fireEvent.press(screen.getByText('Sign Up'));
+    await screen.findByText('opened RegisterScreen');
+  });
+
+  it('stops waiting and shows an error when the configuration fails with an HTTP answer', async () => {
+    sandbox.failures.set('mobileappconfig', { mode: 'http500' });
+    renderOnboarding();
+    expect(await screen.findByTestId('globalAlert')).toBeTruthy();
+    expect(screen.getByTestId('onboarding.buttons.ready')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('globalAlert.button'));
+    await waitFor(() => expect(screen.queryByTestId('globalAlert')).toBeNull());
+  });
+
+  it('switches the language from the sheet: stored, texts and the next request culture', async () => {
+    renderOnboarding();
+    await screen.findByTestId('onboarding.buttons.ready');
+    expect(screen.getByTestId('onboarding.languageName')).toHaveTextContent('English');
+    fireEvent.press(screen.getByTestId('onboarding.languagePill'));
+    await act(async () => {
+      fireEvent.press(screen.getByText('Español'));
+    });
+    expect(screen.getByTestId('onboarding.languageName')).toHaveTextContent('Español');
+    await waitFor(() => expect(entries.get('selectedLanguage')).toContain('"langCode":"es"'));
+    expect(screen.queryByText('Login')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('onboarding-signup'));
+    await screen.findByText('opened RegisterScreen');
+    const countries = sandbox.requests.find((r) => r.path === 'sendingcountries');
+    expect(countries?.headers.culture).toBe('es');
+  });
+});

@@ -1,0 +1,414 @@
+import {
+  BottomSheetBackdrop,
+  BottomSheetModal,
+  type BottomSheetBackdropProps,
+} from '@gorhom/bottom-sheet';
+import { FontAwesome } from '@/components/icons';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Animated, Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { DetailsHeader } from '@/components/DetailsHeader';
+import { LoginButton } from '@/components/LoginButton';
+import { SelectNew } from '@/components/SelectNew';
+import { commonAPICall, getEndPoint, URLs } from '@/core/api';
+import { SPLASH_DATA } from '@/core/brandDocuments';
+import * as switches from '@/core/configSwitches';
+import { applyConfigSwitches, configValue } from '@/core/configSwitches';
+import { SNAP_POINTS, StatusCodes } from '@/core/constants';
+import { FontSize, Fonts } from '@/core/fonts';
+import { useOnChange } from '@/core/hooks/useOnChange';
+import type { PickerItem, RootStackParamList } from '@/core/navigation/types';
+import { deviceInfo } from '@/core/platform/deviceInfo';
+import { ASYNC_KEYS, getItem, storeItem } from '@/core/storage';
+import {
+  useAppDispatch,
+  useAppSelector,
+  type AnyRecord,
+  type AppConfig,
+  type LanguageEntry,
+} from '@/core/store';
+import * as T from '@/core/store/actionTypes';
+import { useTheme } from '@/core/theme';
+import { getLanguage, printLog, validateNull } from '@/core/utils';
+import { setI18nConfig, translate } from '@/localisation';
+import { BlockingPage } from './BlockingPage';
+import { isNewerVersion } from './storeVersion';
+import { Backdrop, Indicator, Square, W } from './SwiperAnimations';
+
+type Props = StackScreenProps<RootStackParamList, 'onBoarding'>;
+
+interface Gate {
+  isLoginEnable: boolean;
+  isSignUpEnable: boolean;
+}
+
+interface Slide {
+  key: string;
+  image?: string;
+  title?: string;
+  description?: string;
+}
+
+const OWN_REQUESTS: readonly string[] = [
+  T.APP_CONFIG,
+  T.GET_IP_ADDRESS,
+  T.VALIDATE_USER_GEOLOCATION,
+  T.SENDING_COUNTRIES,
+];
+
+const windowSize = Dimensions.get('window');
+
+function parseLanguage(text: string | null): LanguageEntry | null {
+  if (validateNull(text)) return null;
+  try {
+    const parsed: unknown = JSON.parse(text as string);
+    return typeof parsed === 'object' && parsed !== null ? (parsed as LanguageEntry) : null;
+  } catch {
+    return null;
+  }
+}
+
+function asRecord(value: unknown): AnyRecord {
+  return typeof value === 'object' && value !== null ? (value as AnyRecord) : {};
+}
+
+export function Swiper({ navigation }: Props) {
+  const { theme } = useTheme();
+  const dispatch = useAppDispatch();
+  const appConfig = useAppSelector((s) => s.auth.appConfig);
+  const ipAddress = useAppSelector((s) => s.auth.ipAddress);
+  const userGeolocation = useAppSelector((s) => s.auth.userGeolocation);
+  const sendingCountries = useAppSelector((s) => s.auth.sendingCountries);
+  const error = useAppSelector((s) => s.errors.error);
+
+  const [loading, setLoading] = useState(true);
+  const [gate, setGate] = useState<Gate>({ isLoginEnable: false, isSignUpEnable: false });
+  const [blocked, setBlocked] = useState(false);
+  const [update, setUpdate] = useState(false);
+  const [updateLink, setUpdateLink] = useState('');
+  const chosen = useRef<'login' | 'signup' | null>(null);
+  const [pill, setPill] = useState<{ name?: string; flag?: string }>({});
+  const [, setRefresh] = useState(false);
+  const scrollX = useRef(new Animated.Value(0)).current;
+  const sheet = useRef<BottomSheetModal>(null);
+
+  const getAppConfig = useCallback(() => {
+    dispatch(
+      commonAPICall(getEndPoint(URLs.Configs.GET_CONFIGS), null, T.APP_CONFIG, getAppConfig),
+    );
+  }, [dispatch]);
+
+  const getIPAddress = useCallback(() => {
+    dispatch(
+      commonAPICall(getEndPoint(URLs.Configs.GET_IP_ADDRESS), null, T.GET_IP_ADDRESS, getIPAddress),
+    );
+  }, [dispatch]);
+
+  const validateUserGeolocation = useCallback(
+    (ip: unknown) => {
+      // The address is appended as the server sent it.
+      const url = `${getEndPoint(URLs.Configs.VALIDATE_GEOLOCATION)}?ip=${String(ip)}`;
+      const retry = () => validateUserGeolocation(ip);
+      dispatch(commonAPICall(url, null, T.VALIDATE_USER_GEOLOCATION, retry));
+    },
+    [dispatch],
+  );
+
+  const getSendingCountries = useCallback(() => {
+    setLoading(true);
+    dispatch(
+      commonAPICall(
+        getEndPoint(URLs.Configs.SENDING_COUNTRIES),
+        null,
+        T.SENDING_COUNTRIES,
+        getSendingCountries,
+      ),
+    );
+  }, [dispatch]);
+
+  // Every focus, the first one included, fetches the configuration again.
+  useEffect(() => navigation.addListener('focus', getAppConfig), [navigation, getAppConfig]);
+
+  const setLanguagePill = useCallback(async (config: AppConfig) => {
+    const languages = config.Languages;
+    if (!Array.isArray(languages)) return;
+    const stored = parseLanguage(await getItem(ASYNC_KEYS.selectedLanguage));
+    const offered = stored && languages.find((l) => l.langCode === stored.langCode);
+    if (offered && !validateNull(offered.Name)) {
+      setPill({ name: offered.Name, flag: offered.FlagImage ?? '' });
+      return;
+    }
+    const phoneLanguage = deviceInfo.getLocaleIdentifier().split('_')[0];
+    const fromPhone = languages.find((l) => l.langCode === phoneLanguage);
+    setPill({ name: fromPhone?.Name, flag: fromPhone?.FlagImage });
+  }, []);
+
+  const handleIpAnswer = useCallback(
+    (answer: AnyRecord) => {
+      if (answer.Error === true) {
+        printLog('IP Address Error: ', answer.ErrorMessage);
+        return;
+      }
+      if (!validateNull(answer.IP)) validateUserGeolocation(answer.IP);
+    },
+    [validateUserGeolocation],
+  );
+
+  useOnChange(appConfig, (config) => {
+    if (config.StatusCode !== StatusCodes.SUCCESS) {
+      printLog('Error is there: ', config.ErrorMessage);
+      return;
+    }
+    if (configValue(config, 'MobileAppMaintenance') === '1') {
+      setBlocked(true);
+      return;
+    }
+    if (isNewerVersion(configValue(config, 'StoreVersion'), deviceInfo.getVersion())) {
+      const key = deviceInfo.getOperatingSystem() === 'ios' ? 'AppStoreLink' : 'PlayStoreLink';
+      setUpdateLink(String(configValue(config, key) ?? ''));
+      setUpdate(true);
+      setBlocked(true);
+      return;
+    }
+    applyConfigSwitches(config);
+    void setLanguagePill(config);
+    if (!validateNull(config.MobileAppConfig)) {
+      getIPAddress();
+    } else {
+      // No location check is configured: both doors open.
+      printLog('Response error: ', 'no MobileAppConfig');
+      setGate({ isLoginEnable: true, isSignUpEnable: true });
+      setLoading(false);
+    }
+  });
+
+  useOnChange(ipAddress, handleIpAnswer);
+  useEffect(() => {
+    // An IP answer left by an earlier visit starts the location check at once.
+    handleIpAnswer(ipAddress);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useOnChange(userGeolocation, (answer) => {
+    if (answer.Error === true) {
+      printLog('Geo Location Error: ', answer.ErrorMessage);
+      return;
+    }
+    const geo = asRecord(answer.GeoLocation);
+    if (!answer.GeoLocation) {
+      printLog('geo location response: ', answer);
+      return;
+    }
+    setGate({
+      isLoginEnable: geo.IsLoginAllowed === true,
+      isSignUpEnable: geo.IsSingUpAllowed === true,
+    });
+    setLoading(false);
+  });
+
+  useOnChange(sendingCountries, (answer) => {
+    if (answer.Error === true) {
+      printLog('Sending countries Error: ', answer.ErrorMessage);
+      return;
+    }
+    if (!answer.SendingCountryList) {
+      printLog('sending countries response: ', answer);
+      return;
+    }
+    if (userGeolocation.GeoLocation) {
+      const geo = asRecord(userGeolocation.GeoLocation);
+      setGate({
+        isLoginEnable: geo.IsLoginAllowed === true,
+        isSignUpEnable: geo.IsSingUpAllowed === true,
+      });
+    }
+    setLoading(false);
+    if (chosen.current === 'login') navigation.navigate('LoginScreen');
+    else if (chosen.current === 'signup') navigation.navigate('RegisterScreen');
+  });
+
+  // A failure of one of this screen's requests that came with an HTTP answer has no retry:
+  // stop waiting and say so, rather than spin without a word.
+  useOnChange(error, (payload) => {
+    const failure = asRecord(payload);
+    const request = asRecord(failure.request);
+    if (!OWN_REQUESTS.includes(String(failure.successType))) return;
+    if (failure.request === undefined || request.status === 0) return;
+    setLoading(false);
+    dispatch({
+      type: T.SHOW_ALERT,
+      payload: {
+        title: translate('welcome.error_title'),
+        message: translate('welcome.network_error'),
+        kind: 'failure',
+      },
+    });
+  });
+
+  const setLanguage = useCallback((entry: PickerItem) => {
+    const language = entry as LanguageEntry;
+    setPill({ name: language.Name, flag: language.FlagImage });
+    void storeItem(ASYNC_KEYS.selectedLanguage, JSON.stringify(language));
+    getLanguage(String(language.langCode ?? ''));
+    setI18nConfig(String(language.langCode ?? ''));
+    setRefresh((r) => !r);
+  }, []);
+
+  const press = (which: 'login' | 'signup') => {
+    chosen.current = which;
+    getSendingCountries();
+  };
+
+  const slides: Slide[] = (
+    appConfig.SwiperScreenConfig !== undefined && appConfig.SwiperScreenConfig !== null
+      ? appConfig.SwiperScreenConfig
+      : SPLASH_DATA
+  ) as Slide[];
+  const fromServer = appConfig.SwiperScreenConfig != null;
+  const languages = Array.isArray(appConfig.Languages) ? appConfig.Languages : [];
+  const showPill = switches.SHOW_MULTI_LANG_ON_SWIPER;
+
+  const renderBackdrop = useCallback(
+    (props: BottomSheetBackdropProps) => (
+      <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} />
+    ),
+    [],
+  );
+
+  if (blocked) {
+    return <BlockingPage update={update} updateLink={updateLink} />;
+  }
+
+  return (
+    <View style={styles.container} testID="onboarding">
+      <Backdrop scrollX={scrollX} />
+      <Square scrollX={scrollX} />
+      <SafeAreaView style={styles.container}>
+        <Animated.FlatList
+          data={slides}
+          keyExtractor={(item: Slide, index: number) => String(item.key ?? index)}
+          horizontal
+          pagingEnabled
+          showsHorizontalScrollIndicator={false}
+          scrollEventThrottle={32}
+          onScroll={Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
+            useNativeDriver: false,
+          })}
+          renderItem={({ item, index }: { item: Slide; index: number }) => (
+            <View style={styles.slide} testID={`onboarding.slide.${index}`}>
+              {fromServer && item.image ? (
+                <Image
+                  source={{ uri: item.image }}
+                  style={styles.slideImage}
+                  resizeMode="contain"
+                />
+              ) : null}
+              <Text style={[styles.slideTitle, { color: theme.swiperTextColor }]}>
+                {item.title}
+              </Text>
+              <Text style={[styles.slideDescription, { color: theme.swiperTextColor }]}>
+                {item.description}
+              </Text>
+            </View>
+          )}
+        />
+        <View
+          style={[styles.buttons, { marginBottom: windowSize.height * (showPill ? 0.1 : 0.08) }]}
+          testID={loading ? 'onboarding.buttons.busy' : 'onboarding.buttons.ready'}
+        >
+          <LoginButton
+            testID="onboarding-login"
+            text={translate(
+              gate.isLoginEnable ? 'splashData.login' : 'splashData.login_not_allowed',
+            )}
+            loading={loading}
+            enable={gate.isLoginEnable && !loading}
+            buttonTapped={() => press('login')}
+            style={styles.buttonCell}
+            buttonStyle={{ backgroundColor: theme.swiperButtonColor }}
+          />
+          <LoginButton
+            testID="onboarding-signup"
+            text={translate(
+              gate.isSignUpEnable ? 'splashData.signup' : 'splashData.signup_not_allowed',
+            )}
+            loading={loading}
+            enable={gate.isSignUpEnable && !loading}
+            buttonTapped={() => press('signup')}
+            style={styles.buttonCell}
+            buttonStyle={{ backgroundColor: theme.swiperButtonColor }}
+          />
+        </View>
+        {showPill ? (
+          <Pressable
+            testID="onboarding.languagePill"
+            accessibilityRole="button"
+            onPress={() => sheet.current?.present()}
+            style={[styles.pill, { borderColor: theme.tintColor }]}
+          >
+            {pill.flag ? <Image source={{ uri: pill.flag }} style={styles.flag} /> : null}
+            <Text
+              style={[styles.pillText, { color: theme.tintColor }]}
+              testID="onboarding.languageName"
+            >
+              {pill.name ?? ''}
+            </Text>
+            <FontAwesome name="caret-down" size={16} color={theme.tintColor} />
+          </Pressable>
+        ) : null}
+      </SafeAreaView>
+      <Indicator scrollX={scrollX} dots={SPLASH_DATA.length} raised={showPill} />
+      <BottomSheetModal
+        ref={sheet}
+        snapPoints={SNAP_POINTS}
+        handleComponent={null}
+        backdropComponent={renderBackdrop}
+      >
+        <DetailsHeader headerText={translate('settings.select_language')} refIs={sheet} />
+        <SelectNew
+          options={languages}
+          setSelectedValue={setLanguage}
+          refIs={sheet}
+          listenClick={() => {
+            sheet.current?.dismiss();
+            navigation.navigate('SearchScreen', { options: languages, onGoBack: setLanguage });
+          }}
+        />
+      </BottomSheetModal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1 },
+  slide: { width: W, flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  slideImage: { width: windowSize.height * 0.37, height: windowSize.height * 0.37 },
+  slideTitle: {
+    fontFamily: Fonts.ROBOTO_MEDIUM,
+    fontSize: FontSize.XX_LARGE,
+    textAlign: 'center',
+    marginTop: 16,
+  },
+  slideDescription: {
+    fontFamily: Fonts.ROBOTO_REGULAR,
+    fontSize: FontSize.NORMAL,
+    textAlign: 'center',
+    marginTop: 8,
+  },
+  buttons: { flexDirection: 'row', justifyContent: 'space-evenly' },
+  buttonCell: { width: '43%' },
+  pill: {
+    position: 'absolute',
+    bottom: windowSize.height * 0.045,
+    alignSelf: 'center',
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderRadius: 20,
+    paddingHorizontal: 14,
+    paddingVertical: 6,
+  },
+  flag: { width: 20, height: 20, borderRadius: 10, marginRight: 8 },
+  pillText: { fontFamily: Fonts.ROBOTO_REGULAR, fontSize: FontSize.SMALL, marginRight: 8 },
+});
