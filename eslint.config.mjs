@@ -9,6 +9,8 @@ export default tseslint.config(
       'node_modules/**',
       'dist/**',
       '.expo/**',
+      '.tmp/**',
+      'bench/results/**',
       'public/**',
       'assets/html/**',
       'e2e/artifacts/**',

@@ -1,5 +1,5 @@
 // Touch-gesture support must be in place before anything else renders.
-import 'react-native-gesture-handler';
+import './app/core/platform/gestureRoot';
 import { registerRootComponent } from 'expo';
 import { AppRegistry, Text, TextInput } from 'react-native';
 import { App } from './app/core/App';

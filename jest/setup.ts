@@ -83,3 +83,20 @@ jest.mock('@/components/icons', () => {
     },
   });
 });
+
+// --- sign-in mocks ---
+// The iOS settings store, in memory and empty at the start of every test.
+jest.mock('@/core/platform/appSettings', () => {
+  const values = new Map<string, unknown>();
+  return {
+    appSettingValues: values,
+    appSettings: {
+      get: (key: string) => values.get(key),
+      set: (key: string, value: unknown) => void values.set(key, value),
+    },
+  };
+});
+beforeEach(() => {
+  type Fake = { appSettingValues: Map<string, unknown> };
+  jest.requireMock<Fake>('@/core/platform/appSettings').appSettingValues.clear();
+});

@@ -42,8 +42,13 @@ async function measure(browser, url, readySelector) {
     }
   });
   await page.goto(url);
-  await page.waitForSelector(readySelector, { timeout: 60000 });
-  const readyAt = await page.evaluate(() => performance.now());
+  // Read the clock inside the page, on the frame where the marker first shows.
+  const handle = await page.waitForFunction(
+    (selector) => (document.querySelector(selector) ? performance.now() : false),
+    readySelector,
+    { polling: 'raf', timeout: 60000 },
+  );
+  const readyAt = Number(await handle.jsonValue());
   const firstPaint = await page.evaluate(
     () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null,
   );

@@ -32,10 +32,10 @@ describe('AppAlert', () => {
 });
 
 describe('Loader', () => {
-  it("plays the edition's animation, shared where the edition has none of its own", () => {
+  it("plays the edition's animation, shared where the edition has none of its own", async () => {
     device.applicationId = PackageNames.GELVANT;
     render(<Loader show />);
-    const player = screen.getByTestId('loader.animation');
+    const player = await screen.findByTestId('loader.animation');
     expect(player.props.loop).toBe(true);
     expect(player.props.autoPlay).toBe(true);
     expect(player.props.sourceJson ?? JSON.stringify(player.props.source)).toContain(

@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -9,6 +8,7 @@ import { useAppFonts } from '@/core/fonts';
 import { restoreLanguage } from '@/core/languageRestore';
 import { AppStack } from '@/core/navigation/AppStack';
 import { getBuildSettings } from '@/core/platform/buildSettings';
+import { GestureRoot } from '@/core/platform/gestureRoot';
 import { startCrashReporting } from '@/core/platform/crashReporting';
 import { splashScreen } from '@/core/platform/splashScreen';
 import { persistor, store } from '@/core/store';
@@ -32,7 +32,7 @@ export function App() {
   }, []);
 
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <SafeAreaProvider>
         <Provider store={store}>
           <PersistGate persistor={persistor} loading={null}>
@@ -40,7 +40,7 @@ export function App() {
           </PersistGate>
         </Provider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 
 /**
  * Calls `handler` whenever `value` is replaced by another value (compared by identity, so a
@@ -10,7 +10,9 @@ export function useOnChange<T>(value: T, handler: (value: T) => void): void {
   const latestHandler = useRef(handler);
   latestHandler.current = handler;
 
-  useEffect(() => {
+  // A layout effect: the reaction (often the next request of a chain) starts right after the
+  // render that brought the new value, without waiting for the next paint.
+  useLayoutEffect(() => {
     if (Object.is(previous.current, value)) return;
     previous.current = value;
     latestHandler.current(value);

@@ -1,89 +1,89 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { NavigationContainer } from '@react-navigation/native';
 import { CardStyleInterpolators, createStackNavigator } from '@react-navigation/stack';
-import { CustomWebViewer } from '@/components/CustomWebViewer';
-import { OnBoardingOne } from '@/components/OnBoardingOne';
-import { SearchScreen } from '@/components/SearchScreen';
 import { Snackbar } from '@/components/Snackbar';
 import { Swiper } from '@/core/onboarding/Swiper';
 import { ThemeProvider } from '@/core/theme';
 import { translate } from '@/localisation';
-import { ChangePassword } from '@/screens/signin/ChangePassword';
-import { ChooseOTPmedium } from '@/screens/signin/ChooseOTPmedium';
-import { DeviceVerification } from '@/screens/signin/DeviceVerification';
-import { EnablePinId } from '@/screens/signin/EnablePinId';
-import { EnableTouchId } from '@/screens/signin/EnableTouchId';
-import { ForgotPasswordScreen } from '@/screens/signin/ForgotPasswordScreen';
-import { LoginScreen } from '@/screens/signin/LoginScreen';
-import { TrustedDevicesList } from '@/screens/signin/TrustedDevicesList';
 import { GlobalAlert } from './GlobalAlert';
-import { HomeStack } from './HomeStack';
+import { lazyScreen } from './lazyScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { RootStackParamList } from './types';
 
 const Stack = createStackNavigator<RootStackParamList>();
+
+// Every screen but the first loads on demand.
+const CustomWebViewer = lazyScreen('CustomWebViewer');
+const SearchScreen = lazyScreen('SearchScreen');
+const OnBoardingOne = lazyScreen('OnBoardingOne');
+const HomeStack = lazyScreen('HomeStack', { sheets: true });
+const ChooseOTPmedium = lazyScreen('ChooseOTPmedium', { sheets: true });
+const DeviceVerification = lazyScreen('DeviceVerification', { sheets: true });
+const TrustedDevicesList = lazyScreen('TrustedDevicesList', { sheets: true });
+const LoginScreen = lazyScreen('LoginScreen', { sheets: true });
+const ForgotPasswordScreen = lazyScreen('ForgotPasswordScreen', { sheets: true });
+const ChangePassword = lazyScreen('ChangePassword', { sheets: true });
+const EnableTouchId = lazyScreen('EnableTouchId', { sheets: true });
+const EnablePinId = lazyScreen('EnablePinId', { sheets: true });
 
 /** The root navigator: the screens before and around sign-in, "Home", and the global alert. */
 export function AppStack() {
   return (
     <ThemeProvider>
       <NavigationContainer>
-        <BottomSheetModalProvider>
-          <Stack.Navigator
-            initialRouteName="onBoarding"
-            screenOptions={{
-              headerShown: false,
-              gestureEnabled: false,
-              cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
-            }}
-          >
-            <Stack.Screen
-              name="CustomWebViewer"
-              component={CustomWebViewer}
-              options={{ title: translate('webViewer.title') }}
-            />
-            <Stack.Screen name="ChooseOtpMedium" component={ChooseOTPmedium} />
-            <Stack.Screen name="DeviceVerification" component={DeviceVerification} />
-            <Stack.Screen name="trustDevicesList" component={TrustedDevicesList} />
-            <Stack.Screen name="Home" component={HomeStack} />
-            <Stack.Screen name="onBoarding" component={Swiper} />
-            <Stack.Screen name="LoginScreen" component={LoginScreen} />
-            <Stack.Screen name="RegisterScreen" component={PlaceholderScreen} />
-            <Stack.Screen name="ForgotPasswordScreen" component={ForgotPasswordScreen} />
-            <Stack.Screen name="ChangePassword" component={ChangePassword} />
-            <Stack.Screen name="EnableTouchId" component={EnableTouchId} />
-            <Stack.Screen name="EnablePinId" component={EnablePinId} />
-            <Stack.Screen
-              name="UserVerification"
-              component={PlaceholderScreen}
-              options={{ title: translate('userVerification.title') }}
-            />
-            <Stack.Screen name="ss" component={OnBoardingOne} />
-            <Stack.Screen name="Profile" component={PlaceholderScreen} />
-            <Stack.Screen
-              name="SavedIdentifications"
-              component={PlaceholderScreen}
-              options={{ title: translate('savedIdentifications.title') }}
-            />
-            <Stack.Screen
-              name="AddIdentification"
-              component={PlaceholderScreen}
-              options={{ title: translate('addIdentification.title') }}
-            />
-            <Stack.Screen
-              name="SearchScreen"
-              component={SearchScreen}
-              options={{ title: translate('search.title') }}
-            />
-            <Stack.Screen
-              name="ContactVerification"
-              component={PlaceholderScreen}
-              options={{ title: translate('userVerification.title') }}
-            />
-          </Stack.Navigator>
-          <GlobalAlert />
-          <Snackbar />
-        </BottomSheetModalProvider>
+        <Stack.Navigator
+          initialRouteName="onBoarding"
+          screenOptions={{
+            headerShown: false,
+            gestureEnabled: false,
+            cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
+          }}
+        >
+          <Stack.Screen
+            name="CustomWebViewer"
+            component={CustomWebViewer}
+            options={{ title: translate('webViewer.title') }}
+          />
+          <Stack.Screen name="ChooseOtpMedium" component={ChooseOTPmedium} />
+          <Stack.Screen name="DeviceVerification" component={DeviceVerification} />
+          <Stack.Screen name="trustDevicesList" component={TrustedDevicesList} />
+          <Stack.Screen name="Home" component={HomeStack} />
+          <Stack.Screen name="onBoarding" component={Swiper} />
+          <Stack.Screen name="LoginScreen" component={LoginScreen} />
+          <Stack.Screen name="RegisterScreen" component={PlaceholderScreen} />
+          <Stack.Screen name="ForgotPasswordScreen" component={ForgotPasswordScreen} />
+          <Stack.Screen name="ChangePassword" component={ChangePassword} />
+          <Stack.Screen name="EnableTouchId" component={EnableTouchId} />
+          <Stack.Screen name="EnablePinId" component={EnablePinId} />
+          <Stack.Screen
+            name="UserVerification"
+            component={PlaceholderScreen}
+            options={{ title: translate('userVerification.title') }}
+          />
+          <Stack.Screen name="ss" component={OnBoardingOne} />
+          <Stack.Screen name="Profile" component={PlaceholderScreen} />
+          <Stack.Screen
+            name="SavedIdentifications"
+            component={PlaceholderScreen}
+            options={{ title: translate('savedIdentifications.title') }}
+          />
+          <Stack.Screen
+            name="AddIdentification"
+            component={PlaceholderScreen}
+            options={{ title: translate('addIdentification.title') }}
+          />
+          <Stack.Screen
+            name="SearchScreen"
+            component={SearchScreen}
+            options={{ title: translate('search.title') }}
+          />
+          <Stack.Screen
+            name="ContactVerification"
+            component={PlaceholderScreen}
+            options={{ title: translate('userVerification.title') }}
+          />
+        </Stack.Navigator>
+        <GlobalAlert />
+        <Snackbar />
       </NavigationContainer>
     </ThemeProvider>
   );

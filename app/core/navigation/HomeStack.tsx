@@ -1,6 +1,131 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
+import { useCallback, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { AppAlert } from '@/components/AppAlert';
+import { CustomWebViewer } from '@/components/CustomWebViewer';
+import { SearchScreen } from '@/components/SearchScreen';
+import { LANDING_SCREEN } from '@/core/configSwitches';
+import { translate } from '@/localisation';
+import { ChangePassword } from '@/screens/signin/ChangePassword';
+import { EnablePinId } from '@/screens/signin/EnablePinId';
+import { EnableTouchId } from '@/screens/signin/EnableTouchId';
+import { PinLogin } from '@/screens/signin/PinLogin';
+import { ResetPinId } from '@/screens/signin/ResetPinId';
+import { DrawerNavigator } from './DrawerNavigator';
+import { InactivityWatch } from './InactivityWatch';
 import { PlaceholderScreen } from './PlaceholderScreen';
+import type { HomeStackParamList, RootStackParamList } from './types';
 
-/** The signed-in area. */
+/** Five minutes without a touch or a keyboard change end the session. */
+export const SESSION_TIMEOUT_MS = 300000;
+
+type LandingRoute = Extract<keyof HomeStackParamList, 'Calculate' | 'DrawerNavigator'>;
+
+const Stack = createStackNavigator<HomeStackParamList>();
+
+/** The signed-in area: the root route "Home", inside the inactivity watch. */
 export function HomeStack() {
-  return <PlaceholderScreen />;
+  const rootNavigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const [loading, setLoading] = useState(true);
+  const [initialRouteName, setInitialRouteName] = useState<LandingRoute | ''>('');
+  const [alertFlag, setAlertFlag] = useState(false);
+
+  useEffect(() => {
+    let isMounted = true;
+    void Promise.resolve().then(() => {
+      if (!isMounted) return;
+      setInitialRouteName(LANDING_SCREEN);
+      setLoading(false);
+    });
+    return () => {
+      isMounted = false;
+    };
+  }, []);
+
+  const watchActivity = useCallback((isActive: boolean) => {
+    if (!isActive) setAlertFlag(true);
+  }, []);
+
+  const endSession = useCallback(() => {
+    rootNavigation.reset({
+      index: 0,
+      routes: [{ name: 'LoginScreen', params: { logoutFlag: true } }],
+    });
+  }, [rootNavigation]);
+
+  if (loading || initialRouteName === '') {
+    return <View style={styles.fill} testID="homeStack.loading" />;
+  }
+
+  return (
+    <InactivityWatch
+      timeForInactivity={SESSION_TIMEOUT_MS}
+      onAction={watchActivity}
+      testID="homeStack.watch"
+    >
+      <Stack.Navigator
+        initialRouteName={initialRouteName}
+        screenOptions={{ ...TransitionPresets.SlideFromRightIOS, headerShown: false }}
+      >
+        <Stack.Screen name="PinLogin" component={PinLogin} />
+        <Stack.Screen name="EnablePinId" component={EnablePinId} />
+        <Stack.Screen name="EnableTouchId" component={EnableTouchId} />
+        <Stack.Screen name="DrawerNavigator" component={DrawerNavigator} />
+        <Stack.Screen name="MyAccount" component={PlaceholderScreen} />
+        <Stack.Screen name="Favorities" component={PlaceholderScreen} />
+        <Stack.Screen name="AddIdentification" component={PlaceholderScreen} />
+        <Stack.Screen name="Profile" component={PlaceholderScreen} />
+        <Stack.Screen name="ApplyCoupon" component={PlaceholderScreen} />
+        <Stack.Screen name="Coupon" component={PlaceholderScreen} />
+        <Stack.Screen name="TrainingVideos" component={PlaceholderScreen} />
+        <Stack.Screen name="TransactionHistory" component={PlaceholderScreen} />
+        <Stack.Screen name="TrackTransactions" component={PlaceholderScreen} />
+        <Stack.Screen name="Settings" component={PlaceholderScreen} />
+        <Stack.Screen name="BankListScreen" component={PlaceholderScreen} />
+        <Stack.Screen name="BeneficiaryWallet" component={PlaceholderScreen} />
+        <Stack.Screen name="BeneficiaryList" component={PlaceholderScreen} />
+        <Stack.Screen name="BeneficiaryNewBank" component={PlaceholderScreen} />
+        <Stack.Screen name="Calculate" component={PlaceholderScreen} />
+        <Stack.Screen name="NewBenificiary" component={PlaceholderScreen} />
+        <Stack.Screen name="Payee" component={PlaceholderScreen} />
+        <Stack.Screen name="ReviewTransaction" component={PlaceholderScreen} />
+        <Stack.Screen name="Country" component={PlaceholderScreen} />
+        <Stack.Screen name="Validation" component={PlaceholderScreen} />
+        <Stack.Screen name="AddBankAccount" component={PlaceholderScreen} />
+        <Stack.Screen name="PaymentPurpose" component={PlaceholderScreen} />
+        <Stack.Screen name="CardDetails" component={PlaceholderScreen} />
+        <Stack.Screen
+          name="ThankYou"
+          component={PlaceholderScreen}
+          options={{ gestureEnabled: false }}
+        />
+        <Stack.Screen name="CardList" component={PlaceholderScreen} />
+        <Stack.Screen name="SavedIdentifications" component={PlaceholderScreen} />
+        <Stack.Screen name="SearchScreen" component={SearchScreen} />
+        <Stack.Screen name="ChangePassword" component={ChangePassword} />
+        <Stack.Screen name="SearchTransaction" component={PlaceholderScreen} />
+        <Stack.Screen name="BillPayment" component={PlaceholderScreen} />
+        <Stack.Screen name="TopUp" component={PlaceholderScreen} />
+        <Stack.Screen name="ResetPinId" component={ResetPinId} />
+        <Stack.Screen name="ContactUs" component={PlaceholderScreen} />
+        <Stack.Screen name="Help" component={PlaceholderScreen} />
+        <Stack.Screen name="WebViewer" component={PlaceholderScreen} />
+        <Stack.Screen name="CustomWebViewer" component={CustomWebViewer} />
+        <Stack.Screen name="TopUpLunex" component={PlaceholderScreen} />
+        <Stack.Screen name="SavedWallets" component={PlaceholderScreen} />
+        <Stack.Screen name="WalletPayers" component={PlaceholderScreen} />
+      </Stack.Navigator>
+      <AppAlert
+        show={alertFlag}
+        title={translate('drawerscreen.session_timeout')}
+        text={translate('drawerscreen.relogin_on_session_timeout')}
+        confirmTapped={endSession}
+      />
+    </InactivityWatch>
+  );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

@@ -32,9 +32,9 @@ export type EnablePinIdParams = { navFrom?: string } | undefined;
 
 export type RootStackParamList = {
   CustomWebViewer: CustomWebViewerParams;
-  ChooseOtpMedium: undefined;
-  DeviceVerification: Record<string, unknown> | undefined;
-  trustDevicesList: undefined;
+  ChooseOtpMedium: { navFrom?: string } | undefined;
+  DeviceVerification: { medium: 'Email' | 'SMS' };
+  trustDevicesList: { navFrom?: string } | undefined;
   Home: NavigatorScreenParams<HomeStackParamList> | undefined;
   onBoarding: undefined;
   LoginScreen: { logoutFlag?: boolean } | undefined;

@@ -118,6 +118,7 @@ describe('onboarding screen', () => {
     await screen.findByTestId('onboarding.buttons.ready');
     expect(screen.getByTestId('onboarding.languageName')).toHaveTextContent('English');
     fireEvent.press(screen.getByTestId('onboarding.languagePill'));
+    await waitFor(() => expect(screen.getByText('Español')).toBeTruthy());
     await act(async () => {
       fireEvent.press(screen.getByText('Español'));
     });

@@ -1,23 +1,17 @@
-import {
-  BottomSheetBackdrop,
-  BottomSheetModal,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
 import { FontAwesome } from '@/components/icons';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { DetailsHeader } from '@/components/DetailsHeader';
 import { LoginButton } from '@/components/LoginButton';
-import { SelectNew } from '@/components/SelectNew';
 import { commonAPICall, getEndPoint, URLs } from '@/core/api';
 import { SPLASH_DATA } from '@/core/brandDocuments';
 import * as switches from '@/core/configSwitches';
 import { applyConfigSwitches, configValue } from '@/core/configSwitches';
-import { SNAP_POINTS, StatusCodes } from '@/core/constants';
+import { StatusCodes } from '@/core/constants';
 import { FontSize, Fonts } from '@/core/fonts';
 import { useOnChange } from '@/core/hooks/useOnChange';
+import { loadDeferred } from '@/core/navigation/lazyScreen';
 import type { PickerItem, RootStackParamList } from '@/core/navigation/types';
 import { deviceInfo } from '@/core/platform/deviceInfo';
 import { ASYNC_KEYS, getItem, storeItem } from '@/core/storage';
@@ -33,21 +27,15 @@ import { useTheme } from '@/core/theme';
 import { getLanguage, printLog, validateNull } from '@/core/utils';
 import { setI18nConfig, translate } from '@/localisation';
 import { BlockingPage } from './BlockingPage';
+import { SlidePager, type Slide } from './SlidePager';
 import { isNewerVersion } from './storeVersion';
-import { Backdrop, Indicator, Square, W } from './SwiperAnimations';
+import { Backdrop, Indicator, Square } from './SwiperAnimations';
 
 type Props = StackScreenProps<RootStackParamList, 'onBoarding'>;
 
 interface Gate {
   isLoginEnable: boolean;
   isSignUpEnable: boolean;
-}
-
-interface Slide {
-  key: string;
-  image?: string;
-  title?: string;
-  description?: string;
 }
 
 const OWN_REQUESTS: readonly string[] = [
@@ -58,6 +46,7 @@ const OWN_REQUESTS: readonly string[] = [
 ];
 
 const windowSize = Dimensions.get('window');
+const LanguageSheet = lazy(() => loadDeferred().then((m) => ({ default: m.LanguageSheet })));
 
 function parseLanguage(text: string | null): LanguageEntry | null {
   if (validateNull(text)) return null;
@@ -91,7 +80,7 @@ export function Swiper({ navigation }: Props) {
   const [pill, setPill] = useState<{ name?: string; flag?: string }>({});
   const [, setRefresh] = useState(false);
   const scrollX = useRef(new Animated.Value(0)).current;
-  const sheet = useRef<BottomSheetModal>(null);
+  const [sheetOpens, setSheetOpens] = useState(0);
 
   const getAppConfig = useCallback(() => {
     dispatch(
@@ -127,8 +116,27 @@ export function Swiper({ navigation }: Props) {
     );
   }, [dispatch]);
 
-  // Every focus, the first one included, fetches the configuration again.
-  useEffect(() => navigation.addListener('focus', getAppConfig), [navigation, getAppConfig]);
+  // Once the screen is usable, fetch the later screens in the background.
+  useEffect(() => {
+    if (!loading) void loadDeferred();
+  }, [loading]);
+
+  // Every visit fetches the configuration: at once when the screen mounts, then on each return
+  // of focus after the screen was left.
+  useLayoutEffect(() => {
+    getAppConfig();
+    let left = false;
+    const offBlur = navigation.addListener('blur', () => {
+      left = true;
+    });
+    const offFocus = navigation.addListener('focus', () => {
+      if (left) getAppConfig();
+    });
+    return () => {
+      offBlur();
+      offFocus();
+    };
+  }, [navigation, getAppConfig]);
 
   const setLanguagePill = useCallback(async (config: AppConfig) => {
     const languages = config.Languages;
@@ -269,13 +277,6 @@ export function Swiper({ navigation }: Props) {
   const languages = Array.isArray(appConfig.Languages) ? appConfig.Languages : [];
   const showPill = switches.SHOW_MULTI_LANG_ON_SWIPER;
 
-  const renderBackdrop = useCallback(
-    (props: BottomSheetBackdropProps) => (
-      <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} />
-    ),
-    [],
-  );
-
   if (blocked) {
     return <BlockingPage update={update} updateLink={updateLink} />;
   }
@@ -285,34 +286,7 @@ export function Swiper({ navigation }: Props) {
       <Backdrop scrollX={scrollX} />
       <Square scrollX={scrollX} />
       <SafeAreaView style={styles.container}>
-        <Animated.FlatList
-          data={slides}
-          keyExtractor={(item: Slide, index: number) => String(item.key ?? index)}
-          horizontal
-          pagingEnabled
-          showsHorizontalScrollIndicator={false}
-          scrollEventThrottle={32}
-          onScroll={Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
-            useNativeDriver: false,
-          })}
-          renderItem={({ item, index }: { item: Slide; index: number }) => (
-            <View style={styles.slide} testID={`onboarding.slide.${index}`}>
-              {fromServer && item.image ? (
-                <Image
-                  source={{ uri: item.image }}
-                  style={styles.slideImage}
-                  resizeMode="contain"
-                />
-              ) : null}
-              <Text style={[styles.slideTitle, { color: theme.swiperTextColor }]}>
-                {item.title}
-              </Text>
-              <Text style={[styles.slideDescription, { color: theme.swiperTextColor }]}>
-                {item.description}
-              </Text>
-            </View>
-          )}
-        />
+        <SlidePager slides={slides} fromServer={fromServer} scrollX={scrollX} />
         <View
           style={[styles.buttons, { marginBottom: windowSize.height * (showPill ? 0.1 : 0.08) }]}
           testID={loading ? 'onboarding.buttons.busy' : 'onboarding.buttons.ready'}
@@ -344,7 +318,7 @@ export function Swiper({ navigation }: Props) {
           <Pressable
             testID="onboarding.languagePill"
             accessibilityRole="button"
-            onPress={() => sheet.current?.present()}
+            onPress={() => setSheetOpens((n) => n + 1)}
             style={[styles.pill, { borderColor: theme.tintColor }]}
           >
             {pill.flag ? <Image source={{ uri: pill.flag }} style={styles.flag} /> : null}
@@ -359,43 +333,24 @@ export function Swiper({ navigation }: Props) {
         ) : null}
       </SafeAreaView>
       <Indicator scrollX={scrollX} dots={SPLASH_DATA.length} raised={showPill} />
-      <BottomSheetModal
-        ref={sheet}
-        snapPoints={SNAP_POINTS}
-        handleComponent={null}
-        backdropComponent={renderBackdrop}
-      >
-        <DetailsHeader headerText={translate('settings.select_language')} refIs={sheet} />
-        <SelectNew
-          options={languages}
-          setSelectedValue={setLanguage}
-          refIs={sheet}
-          listenClick={() => {
-            sheet.current?.dismiss();
-            navigation.navigate('SearchScreen', { options: languages, onGoBack: setLanguage });
-          }}
-        />
-      </BottomSheetModal>
+      {sheetOpens > 0 ? (
+        <Suspense fallback={null}>
+          <LanguageSheet
+            openCount={sheetOpens}
+            languages={languages}
+            onChoose={setLanguage}
+            onSearch={() =>
+              navigation.navigate('SearchScreen', { options: languages, onGoBack: setLanguage })
+            }
+          />
+        </Suspense>
+      ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   container: { flex: 1 },
-  slide: { width: W, flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  slideImage: { width: windowSize.height * 0.37, height: windowSize.height * 0.37 },
-  slideTitle: {
-    fontFamily: Fonts.ROBOTO_MEDIUM,
-    fontSize: FontSize.XX_LARGE,
-    textAlign: 'center',
-    marginTop: 16,
-  },
-  slideDescription: {
-    fontFamily: Fonts.ROBOTO_REGULAR,
-    fontSize: FontSize.NORMAL,
-    textAlign: 'center',
-    marginTop: 8,
-  },
   buttons: { flexDirection: 'row', justifyContent: 'space-evenly' },
   buttonCell: { width: '43%' },
   pill: {

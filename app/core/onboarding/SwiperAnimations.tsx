@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Animated, Dimensions, Platform, StyleSheet, View } from 'react-native';
 import { useTheme } from '@/core/theme';
 
@@ -13,7 +14,7 @@ interface ScrollProps {
 }
 
 /** Fills the screen behind everything, in the edition's swiper colour at every page. */
-export function Backdrop({ scrollX }: ScrollProps) {
+function BackdropView({ scrollX }: ScrollProps) {
   const { theme } = useTheme();
   const backgroundColor = scrollX.interpolate({
     inputRange: [0, W, 2 * W, 3 * W],
@@ -24,7 +25,7 @@ export function Backdrop({ scrollX }: ScrollProps) {
 }
 
 /** The large rounded square that turns and slides with each page. */
-export function Square({ scrollX }: ScrollProps) {
+function SquareView({ scrollX }: ScrollProps) {
   const { theme } = useTheme();
   const progress = Animated.divide(Animated.modulo(scrollX, W), W);
   const rotate = progress.interpolate({
@@ -47,11 +48,7 @@ export function Square({ scrollX }: ScrollProps) {
 }
 
 /** Four dots, the one of the page in view enlarged. */
-export function Indicator({
-  scrollX,
-  dots,
-  raised,
-}: ScrollProps & { dots: number; raised: boolean }) {
+function IndicatorView({ scrollX, dots, raised }: ScrollProps & { dots: number; raised: boolean }) {
   const { theme } = useTheme();
   const size = window.height * 0.015;
   return (
@@ -106,3 +103,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
 });
+
+// The onboarding screen redraws on every answer; the animated layers only when their input does.
+export const Backdrop = memo(BackdropView);
+export const Square = memo(SquareView);
+export const Indicator = memo(IndicatorView);

@@ -1,3 +1,159 @@
-import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import { StyleSheet, View, type TextInput } from 'react-native';
+import { AppHeader } from '@/components/AppHeader';
+import { Background } from '@/components/Background';
+import { CustomTextInput } from '@/components/CustomTextInput';
+import { DescriptionBox } from '@/components/DescriptionBox';
+import { Loader } from '@/components/Loader';
+import { LoadingButton } from '@/components/LoadingButton';
+import { commonAPICall, getEndPoint, URLs } from '@/core/api';
+import { StatusCodes } from '@/core/constants';
+import { useOnChange } from '@/core/hooks/useOnChange';
+import { isRecord, useAppDispatch, useAppSelector } from '@/core/store';
+import * as T from '@/core/store/actionTypes';
+import { translate } from '@/localisation';
+import { encryptPassword } from './passwordCipher';
+import { newPasswordError } from './passwordRules';
 
-export const ChangePassword = PlaceholderScreen;
+interface Field {
+  value: string;
+  error: string;
+}
+
+type FieldName = 'oldPassword' | 'newPassword' | 'confirmPassword';
+type Form = Record<FieldName, Field>;
+
+const EMPTY: Field = { value: '', error: '' };
+
+/** A failing check puts its message on the field; a passing one leaves the field as it is. */
+function withError(field: Field, error: string): Field {
+  return error === '' ? field : { ...field, error };
+}
+
+export function ChangePassword() {
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const accountId = useAppSelector((s) => s.auth.user.Account?.Id);
+  const changePasswordResponse = useAppSelector((s) => s.auth.changePasswordResponse);
+  const error = useAppSelector((s) => s.errors.error);
+  const [form, setForm] = useState<Form>({
+    oldPassword: EMPTY,
+    newPassword: EMPTY,
+    confirmPassword: EMPTY,
+  });
+  const [loading, setLoading] = useState(false);
+  const newInput = useRef<TextInput>(null);
+  const confirmInput = useRef<TextInput>(null);
+
+  // The retry runs the whole submit again with the form as it stands by then.
+  const latestSubmit = useRef<() => void>(() => undefined);
+  const retrySubmit = useCallback(() => latestSubmit.current(), []);
+
+  const type = (name: FieldName) => (value: string) =>
+    setForm((current) => ({ ...current, [name]: { value, error: '' } }));
+
+  const onSubmitDetails = () => {
+    const { oldPassword, newPassword, confirmPassword } = form;
+    const oldError = oldPassword.value === '' ? translate('changePassword.error_oldPassword') : '';
+    const newError = newPasswordError(newPassword.value);
+    const confirmError =
+      confirmPassword.value !== newPassword.value
+        ? translate('changePassword.error_confirmPassword')
+        : '';
+    setForm({
+      oldPassword: withError(oldPassword, oldError),
+      newPassword: withError(newPassword, newError),
+      confirmPassword: withError(confirmPassword, confirmError),
+    });
+    if (oldError !== '' || newError !== '' || confirmError !== '') return;
+
+    setLoading(true);
+    const NewPassword = encryptPassword(newPassword.value);
+    const Password = NewPassword === null ? null : encryptPassword(oldPassword.value);
+    if (NewPassword === null || Password === null) {
+      setLoading(false);
+      return;
+    }
+    dispatch(
+      commonAPICall(
+        getEndPoint(URLs.Auth.CHANGE_PASSWORD),
+        { id: accountId, Password, NewPassword },
+        T.CHANGE_PASSWORD,
+        retrySubmit,
+        null,
+        true,
+      ),
+    );
+  };
+
+  latestSubmit.current = onSubmitDetails;
+
+  useOnChange(changePasswordResponse, (answer) => {
+    setLoading(false);
+    if (answer.StatusCode === StatusCodes.SUCCESS) navigation.goBack();
+  });
+
+  useOnChange(error, (payload) => {
+    if (isRecord(payload) && payload.successType === T.CHANGE_PASSWORD) setLoading(false);
+  });
+
+  return (
+    <Background>
+      <AppHeader title={translate('changePassword.title')} />
+      <View style={styles.content}>
+        <DescriptionBox text={translate('changePassword.disclaimer_text')} />
+        <CustomTextInput
+          testID="changePassword.old"
+          containerStyle={styles.field}
+          label={translate('changePassword.old_password')}
+          value={form.oldPassword.value}
+          errorText={form.oldPassword.error}
+          onChangeText={type('oldPassword')}
+          secureTextEntry
+          returnKeyType="next"
+          submitBehavior="submit"
+          onSubmitEditing={() => newInput.current?.focus()}
+        />
+        <CustomTextInput
+          testID="changePassword.new"
+          containerStyle={styles.field}
+          label={translate('changePassword.new_password')}
+          value={form.newPassword.value}
+          errorText={form.newPassword.error}
+          onChangeText={type('newPassword')}
+          InputRef={newInput}
+          secureTextEntry
+          returnKeyType="next"
+          submitBehavior="submit"
+          onSubmitEditing={() => confirmInput.current?.focus()}
+        />
+        <CustomTextInput
+          testID="changePassword.confirm"
+          containerStyle={styles.field}
+          label={translate('changePassword.confirm_password')}
+          value={form.confirmPassword.value}
+          errorText={form.confirmPassword.error}
+          onChangeText={type('confirmPassword')}
+          InputRef={confirmInput}
+          secureTextEntry
+          returnKeyType="done"
+        />
+        <View style={styles.bottom}>
+          <LoadingButton
+            testID="changePassword.submit"
+            text={translate('changePassword.submit')}
+            buttonTapped={onSubmitDetails}
+          />
+        </View>
+      </View>
+      <Loader show={loading} />
+    </Background>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flex: 1, padding: 20 },
+  field: { marginTop: 24 },
+  bottom: { flex: 1, justifyContent: 'flex-end', marginTop: 32 },
+});

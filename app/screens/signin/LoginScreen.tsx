@@ -1,3 +1,1 @@
-import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
-
-export const LoginScreen = PlaceholderScreen;
+export { LoginScreen } from './LoginScreen/LoginScreen';

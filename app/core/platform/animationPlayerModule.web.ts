@@ -4,4 +4,4 @@ import { setWasmUrl } from '@lottiefiles/dotlottie-react';
 // fetched from elsewhere.
 setWasmUrl('/dotlottie-player.wasm');
 
-export { default as AnimationPlayer } from 'lottie-react-native';
+export { default } from 'lottie-react-native';

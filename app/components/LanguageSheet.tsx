@@ -1,0 +1,72 @@
+import {
+  BottomSheetBackdrop,
+  BottomSheetModal,
+  BottomSheetModalProvider,
+  type BottomSheetBackdropProps,
+} from '@gorhom/bottom-sheet';
+import { useCallback, useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { DetailsHeader } from '@/components/DetailsHeader';
+import { SelectNew } from '@/components/SelectNew';
+import { SNAP_POINTS } from '@/core/constants';
+import type { LanguageEntry } from '@/core/store';
+import { translate } from '@/localisation';
+
+export interface LanguageSheetProps {
+  /** Opens the sheet each time it grows (0 keeps it closed). */
+  openCount: number;
+  /** The languages of the configuration; an empty list when it has none. */
+  languages: LanguageEntry[];
+  /** Called with the entry picked in the sheet; the sheet closes itself. */
+  onChoose: (entry: LanguageEntry) => void;
+  /** Called after the search row closed the sheet. */
+  onSearch: () => void;
+}
+
+/**
+ * The language chooser: a modal sheet at 45 % over a dimmed backdrop, with its own sheet host
+ * laid over the whole screen, so that the sheet library loads only when a user opens it.
+ */
+export default function LanguageSheet({
+  openCount,
+  languages,
+  onChoose,
+  onSearch,
+}: LanguageSheetProps) {
+  const sheet = useRef<BottomSheetModal>(null);
+
+  useEffect(() => {
+    if (openCount > 0) sheet.current?.present();
+  }, [openCount]);
+
+  const renderBackdrop = useCallback(
+    (props: BottomSheetBackdropProps) => (
+      <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} />
+    ),
+    [],
+  );
+
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+      <BottomSheetModalProvider>
+        <BottomSheetModal
+          ref={sheet}
+          snapPoints={SNAP_POINTS}
+          handleComponent={null}
+          backdropComponent={renderBackdrop}
+        >
+          <DetailsHeader headerText={translate('settings.select_language')} refIs={sheet} />
+          <SelectNew
+            options={languages}
+            setSelectedValue={onChoose}
+            refIs={sheet}
+            listenClick={() => {
+              sheet.current?.dismiss();
+              onSearch();
+            }}
+          />
+        </BottomSheetModal>
+      </BottomSheetModalProvider>
+    </View>
+  );
+}

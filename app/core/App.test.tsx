@@ -1,0 +1,55 @@
+import { act, render } from '@testing-library/react-native';
+import { startCrashReporting } from '@/core/platform/crashReporting';
+import { splashScreen } from '@/core/platform/splashScreen';
+import { buildSettings } from '../../jest/fakes/buildSettings';
+import { device } from '../../jest/fakes/deviceInfo';
+import { App } from './App';
+
+// The first screen itself is covered on its own; here only what the shell does around it.
+jest.mock('@/core/navigation/AppStack', () => {
+  const { Text } = jest.requireActual('react-native');
+  return { AppStack: () => <Text testID="appStack">app</Text> };
+});
+
+async function renderApp() {
+  render(<App />);
+  await act(async () => {
+    await Promise.resolve();
+  });
+}
+
+describe('App', () => {
+  beforeEach(() => {
+    jest.mocked(startCrashReporting).mockClear();
+    jest.mocked(splashScreen.hide).mockClear();
+  });
+
+  it.each([
+    ['the Tolvane edition', 'com.tolvanes', 1],
+    ['the core edition', 'com.zivadevezero', 0],
+    ['an unknown identifier', 'com.example.dev', 0],
+  ])('starts crash reporting only for %s', async (_name, applicationId, calls) => {
+    device.applicationId = applicationId;
+    buildSettings.crashReportsDsn = 'https://reports.example/1';
+    try {
+      await renderApp();
+      expect(jest.mocked(startCrashReporting)).toHaveBeenCalledTimes(calls);
+      if (calls) expect(startCrashReporting).toHaveBeenCalledWith('https://reports.example/1');
+    } finally {
+      buildSettings.crashReportsDsn = null;
+    }
+  });
+
+  it('hides the splash 2000 ms after start', async () => {
+    jest.useFakeTimers();
+    try {
+      await renderApp();
+      act(() => jest.advanceTimersByTime(1999));
+      expect(splashScreen.hide).not.toHaveBeenCalled();
+      act(() => jest.advanceTimersByTime(1));
+      expect(splashScreen.hide).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});

@@ -1,0 +1,71 @@
+import { memo } from 'react';
+import { Animated, Dimensions, Image, StyleSheet, Text, View } from 'react-native';
+import { FontSize, Fonts } from '@/core/fonts';
+import { useTheme } from '@/core/theme';
+import { W } from './SwiperAnimations';
+
+export interface Slide {
+  key: string;
+  image?: string;
+  title?: string;
+  description?: string;
+}
+
+export interface SlidePagerProps {
+  slides: Slide[];
+  /** Server slides show their picture; the built-in ones have none. */
+  fromServer: boolean;
+  /** Receives the pager's horizontal offset for the animations. */
+  scrollX: Animated.Value;
+}
+
+const windowHeight = Dimensions.get('window').height;
+
+/** One slide per screen width, snapping to whole pages. */
+function SlidePagerView({ slides, fromServer, scrollX }: SlidePagerProps) {
+  const { theme } = useTheme();
+  return (
+    <Animated.FlatList
+      data={slides}
+      keyExtractor={(item: Slide, index: number) => String(item.key ?? index)}
+      horizontal
+      pagingEnabled
+      showsHorizontalScrollIndicator={false}
+      scrollEventThrottle={32}
+      onScroll={Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
+        useNativeDriver: false,
+      })}
+      renderItem={({ item, index }: { item: Slide; index: number }) => (
+        <View style={styles.slide} testID={`onboarding.slide.${index}`}>
+          {fromServer && item.image ? (
+            <Image source={{ uri: item.image }} style={styles.image} resizeMode="contain" />
+          ) : null}
+          <Text style={[styles.title, { color: theme.swiperTextColor }]}>{item.title}</Text>
+          <Text style={[styles.description, { color: theme.swiperTextColor }]}>
+            {item.description}
+          </Text>
+        </View>
+      )}
+    />
+  );
+}
+
+// The onboarding screen redraws on every answer it waits for; the pager only when its slides do.
+export const SlidePager = memo(SlidePagerView);
+
+const styles = StyleSheet.create({
+  slide: { width: W, flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  image: { width: windowHeight * 0.37, height: windowHeight * 0.37 },
+  title: {
+    fontFamily: Fonts.ROBOTO_MEDIUM,
+    fontSize: FontSize.XX_LARGE,
+    textAlign: 'center',
+    marginTop: 16,
+  },
+  description: {
+    fontFamily: Fonts.ROBOTO_REGULAR,
+    fontSize: FontSize.NORMAL,
+    textAlign: 'center',
+    marginTop: 8,
+  },
+});

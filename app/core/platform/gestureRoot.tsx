@@ -1,0 +1,4 @@
+// Touch-gesture support for the navigators, sheets and drawer.
+import 'react-native-gesture-handler';
+
+export { GestureHandlerRootView as GestureRoot } from 'react-native-gesture-handler';

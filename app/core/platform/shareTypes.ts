@@ -1,0 +1,11 @@
+export interface ShareContent {
+  /** Title of the share sheet (and the subject, where the target app takes one). */
+  title: string;
+  message: string;
+}
+
+/** How a share ended; `activityType` names the target app's kind where the system tells it. */
+export type ShareOutcome =
+  | { action: 'shared'; activityType?: string | null }
+  | { action: 'dismissed' }
+  | { action: 'unavailable' };

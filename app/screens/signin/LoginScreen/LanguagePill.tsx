@@ -1,0 +1,98 @@
+import { FontAwesome } from '@/components/icons';
+import { useCallback, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text } from 'react-native';
+import { FontSize, Fonts } from '@/core/fonts';
+import type { PickerEntry } from '@/core/navigation/types';
+import { deviceInfo } from '@/core/platform/deviceInfo';
+import { ASYNC_KEYS, getItem, storeItem } from '@/core/storage';
+import { isRecord, type AppConfig, type LanguageEntry } from '@/core/store';
+import { useTheme } from '@/core/theme';
+import { getLanguage, validateNull } from '@/core/utils';
+import { setI18nConfig } from '@/localisation';
+
+export interface PillContent {
+  name?: string;
+  flag?: string;
+}
+
+function parseLanguage(text: string | null): LanguageEntry | null {
+  if (validateNull(text)) return null;
+  try {
+    const parsed: unknown = JSON.parse(text as string);
+    return isRecord(parsed) ? (parsed as LanguageEntry) : null;
+  } catch {
+    return null;
+  }
+}
+
+/** The pill's content and the language choice; `load` sets the content from what is stored. */
+export function useLanguagePill() {
+  const [pill, setPill] = useState<PillContent>({});
+  const [, setRefresh] = useState(false);
+
+  const load = useCallback(async (config: AppConfig) => {
+    const languages = Array.isArray(config.Languages) ? config.Languages : [];
+    const stored = parseLanguage(await getItem(ASYNC_KEYS.selectedLanguage));
+    const offered = stored && languages.find((l) => l.langCode === stored.langCode);
+    if (offered && !validateNull(offered.Name)) {
+      setPill({ name: offered.Name, flag: offered.FlagImage });
+      return;
+    }
+    const phoneLanguage = deviceInfo.getLocaleIdentifier().split('_')[0];
+    const fromPhone = languages.find((l) => l.langCode === phoneLanguage);
+    setPill({ name: fromPhone?.Name, flag: fromPhone?.FlagImage });
+  }, []);
+
+  const choose = useCallback((entry: PickerEntry) => {
+    const language = entry as LanguageEntry;
+    const code = String(language.langCode ?? '');
+    void storeItem(ASYNC_KEYS.selectedLanguage, JSON.stringify(language));
+    setPill({ name: language.Name, flag: language.FlagImage });
+    getLanguage(code);
+    setI18nConfig(code);
+    // Every text of the screen is drawn again in the new language.
+    setRefresh((r) => !r);
+  }, []);
+
+  return { pill, load, choose };
+}
+
+export interface LanguagePillProps {
+  pill: PillContent;
+  /** Opens the language sheet. */
+  onPress: () => void;
+}
+
+/** The pill with the current language's flag and name. */
+export function LanguagePill({ pill, onPress }: LanguagePillProps) {
+  const { theme } = useTheme();
+  return (
+    <Pressable
+      testID="login.languagePill"
+      accessibilityRole="button"
+      onPress={onPress}
+      style={[styles.pill, { borderColor: theme.primaryColor }]}
+    >
+      {pill.flag ? <Image source={{ uri: pill.flag }} style={styles.flag} /> : null}
+      <Text style={[styles.name, { color: theme.primaryColor }]} testID="login.languageName">
+        {pill.name ?? ''}
+      </Text>
+      <FontAwesome name="caret-down" size={16} color={theme.primaryColor} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  pill: {
+    alignSelf: 'center',
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderRadius: 20,
+    paddingHorizontal: 14,
+    paddingVertical: 6,
+    marginTop: 24,
+  },
+  flag: { width: 20, height: 20, borderRadius: 10, marginRight: 8 },
+  name: { fontFamily: Fonts.ROBOTO_REGULAR, fontSize: FontSize.SMALL, marginRight: 8 },
+});

@@ -1,0 +1,30 @@
+import type { NavigationAction } from '@react-navigation/native';
+import { entries } from '../../../jest/fakes/secureStore';
+import { readQuickSignInFacts, routeAfterDeviceTrust } from './routeAfterDeviceTrust';
+
+const HOME = { type: 'RESET', payload: { index: 0, routes: [{ name: 'Home' }] } };
+const PIN_SET_UP = {
+  type: 'NAVIGATE',
+  payload: { name: 'EnablePinId', params: { navFrom: 'Login' } },
+};
+
+describe('routeAfterDeviceTrust', () => {
+  it.each([
+    ['nothing stored', {}, PIN_SET_UP],
+    ['biometric sign-in on', { touchid: 'true' }, HOME],
+    ['biometric sign-in off', { touchid: 'false' }, PIN_SET_UP],
+    ['PIN set-up skipped', { pinidskiped: 'true' }, HOME],
+    ['a PIN stored', { pinid: '4821' }, HOME],
+    ['an empty PIN entry', { pinid: '' }, PIN_SET_UP],
+    ['PIN switched off but stored', { pinid: '4821', pinidenable: 'false' }, HOME],
+    ['only the PIN switch on', { pinidenable: 'true' }, PIN_SET_UP],
+  ])('with %s', async (_case, stored: Record<string, string>, expected) => {
+    for (const [key, value] of Object.entries(stored)) entries.set(key, value);
+    const actions: NavigationAction[] = [];
+    routeAfterDeviceTrust(
+      { dispatch: (action) => actions.push(action) },
+      await readQuickSignInFacts(),
+    );
+    expect(actions).toEqual([expect.objectContaining(expected)]);
+  });
+});
