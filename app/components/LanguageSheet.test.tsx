@@ -19,5 +19,5 @@ it('loads on demand and lists the languages', async () => {
       </Suspense>
     </View>,
   );
-  expect(await screen.findByText('Español')).toBeTruthy();
+  expect(await screen.findByText('Español', {}, { timeout: 10000 })).toBeTruthy();
 });

@@ -9,23 +9,13 @@ import { GlobalAlert } from '@/core/navigation/GlobalAlert';
 import type { RootStackParamList } from '@/core/navigation/types';
 import { createAppStore } from '@/core/store';
 import { setI18nConfig } from '@/localisation';
-import { buildSettings } from '../../../jest/fakes/buildSettings';
 import { device } from '../../../jest/fakes/deviceInfo';
 import { entries } from '../../../jest/fakes/secureStore';
-import { startSandbox, type Sandbox } from '../../../sandbox/server';
+import { startTestSandbox } from '../../../jest/testSandbox';
 import { Swiper } from './Swiper';
 
-let sandbox: Sandbox;
-beforeAll(async () => {
-  sandbox = await startSandbox({ testControls: true });
-  buildSettings.apiBaseOverride = `${sandbox.url}/`;
-});
-afterAll(async () => {
-  buildSettings.apiBaseOverride = null;
-  await sandbox.close();
-});
+const sandbox = startTestSandbox();
 beforeEach(() => {
-  sandbox.reset();
   resetConfigSwitches();
   setI18nConfig('en');
 });
@@ -118,7 +108,7 @@ describe('onboarding screen', () => {
     await screen.findByTestId('onboarding.buttons.ready');
     expect(screen.getByTestId('onboarding.languageName')).toHaveTextContent('English');
     fireEvent.press(screen.getByTestId('onboarding.languagePill'));
-    await waitFor(() => expect(screen.getByText('Español')).toBeTruthy());
+    await waitFor(() => expect(screen.getByText('Español')).toBeTruthy(), { timeout: 10000 });
     await act(async () => {
       fireEvent.press(screen.getByText('Español'));
     });

@@ -1,31 +1,23 @@
-import { FontAwesome } from '@/components/icons';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { lazy, Suspense, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Animated, Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Dimensions, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { LanguagePill, useLanguagePill } from '@/components/LanguagePill';
 import { LoginButton } from '@/components/LoginButton';
 import { commonAPICall, getEndPoint, URLs } from '@/core/api';
 import { SPLASH_DATA } from '@/core/brandDocuments';
 import * as switches from '@/core/configSwitches';
 import { applyConfigSwitches, configValue } from '@/core/configSwitches';
 import { StatusCodes } from '@/core/constants';
-import { FontSize, Fonts } from '@/core/fonts';
 import { useOnChange } from '@/core/hooks/useOnChange';
 import { loadDeferred } from '@/core/navigation/lazyScreen';
-import type { PickerItem, RootStackParamList } from '@/core/navigation/types';
+import type { RootStackParamList } from '@/core/navigation/types';
 import { deviceInfo } from '@/core/platform/deviceInfo';
-import { ASYNC_KEYS, getItem, storeItem } from '@/core/storage';
-import {
-  useAppDispatch,
-  useAppSelector,
-  type AnyRecord,
-  type AppConfig,
-  type LanguageEntry,
-} from '@/core/store';
+import { useAppDispatch, useAppSelector, type AnyRecord } from '@/core/store';
 import * as T from '@/core/store/actionTypes';
 import { useTheme } from '@/core/theme';
-import { getLanguage, printLog, validateNull } from '@/core/utils';
-import { setI18nConfig, translate } from '@/localisation';
+import { printLog, validateNull } from '@/core/utils';
+import { translate } from '@/localisation';
 import { BlockingPage } from './BlockingPage';
 import { SlidePager, type Slide } from './SlidePager';
 import { isNewerVersion } from './storeVersion';
@@ -48,16 +40,6 @@ const OWN_REQUESTS: readonly string[] = [
 const windowSize = Dimensions.get('window');
 const LanguageSheet = lazy(() => loadDeferred().then((m) => ({ default: m.LanguageSheet })));
 
-function parseLanguage(text: string | null): LanguageEntry | null {
-  if (validateNull(text)) return null;
-  try {
-    const parsed: unknown = JSON.parse(text as string);
-    return typeof parsed === 'object' && parsed !== null ? (parsed as LanguageEntry) : null;
-  } catch {
-    return null;
-  }
-}
-
 function asRecord(value: unknown): AnyRecord {
   return typeof value === 'object' && value !== null ? (value as AnyRecord) : {};
 }
@@ -77,8 +59,7 @@ export function Swiper({ navigation }: Props) {
   const [update, setUpdate] = useState(false);
   const [updateLink, setUpdateLink] = useState('');
   const chosen = useRef<'login' | 'signup' | null>(null);
-  const [pill, setPill] = useState<{ name?: string; flag?: string }>({});
-  const [, setRefresh] = useState(false);
+  const language = useLanguagePill({ keepWithoutLanguages: true });
   const scrollX = useRef(new Animated.Value(0)).current;
   const [sheetOpens, setSheetOpens] = useState(0);
 
@@ -138,20 +119,6 @@ export function Swiper({ navigation }: Props) {
     };
   }, [navigation, getAppConfig]);
 
-  const setLanguagePill = useCallback(async (config: AppConfig) => {
-    const languages = config.Languages;
-    if (!Array.isArray(languages)) return;
-    const stored = parseLanguage(await getItem(ASYNC_KEYS.selectedLanguage));
-    const offered = stored && languages.find((l) => l.langCode === stored.langCode);
-    if (offered && !validateNull(offered.Name)) {
-      setPill({ name: offered.Name, flag: offered.FlagImage ?? '' });
-      return;
-    }
-    const phoneLanguage = deviceInfo.getLocaleIdentifier().split('_')[0];
-    const fromPhone = languages.find((l) => l.langCode === phoneLanguage);
-    setPill({ name: fromPhone?.Name, flag: fromPhone?.FlagImage });
-  }, []);
-
   const handleIpAnswer = useCallback(
     (answer: AnyRecord) => {
       if (answer.Error === true) {
@@ -180,7 +147,7 @@ export function Swiper({ navigation }: Props) {
       return;
     }
     applyConfigSwitches(config);
-    void setLanguagePill(config);
+    void language.load(config);
     if (!validateNull(config.MobileAppConfig)) {
       getIPAddress();
     } else {
@@ -254,15 +221,6 @@ export function Swiper({ navigation }: Props) {
     });
   });
 
-  const setLanguage = useCallback((entry: PickerItem) => {
-    const language = entry as LanguageEntry;
-    setPill({ name: language.Name, flag: language.FlagImage });
-    void storeItem(ASYNC_KEYS.selectedLanguage, JSON.stringify(language));
-    getLanguage(String(language.langCode ?? ''));
-    setI18nConfig(String(language.langCode ?? ''));
-    setRefresh((r) => !r);
-  }, []);
-
   const press = (which: 'login' | 'signup') => {
     chosen.current = which;
     getSendingCountries();
@@ -315,21 +273,13 @@ export function Swiper({ navigation }: Props) {
           />
         </View>
         {showPill ? (
-          <Pressable
-            testID="onboarding.languagePill"
-            accessibilityRole="button"
+          <LanguagePill
+            pill={language.pill}
             onPress={() => setSheetOpens((n) => n + 1)}
-            style={[styles.pill, { borderColor: theme.tintColor }]}
-          >
-            {pill.flag ? <Image source={{ uri: pill.flag }} style={styles.flag} /> : null}
-            <Text
-              style={[styles.pillText, { color: theme.tintColor }]}
-              testID="onboarding.languageName"
-            >
-              {pill.name ?? ''}
-            </Text>
-            <FontAwesome name="caret-down" size={16} color={theme.tintColor} />
-          </Pressable>
+            color={theme.tintColor}
+            testID="onboarding"
+            style={styles.pill}
+          />
         ) : null}
       </SafeAreaView>
       <Indicator scrollX={scrollX} dots={SPLASH_DATA.length} raised={showPill} />
@@ -338,9 +288,9 @@ export function Swiper({ navigation }: Props) {
           <LanguageSheet
             openCount={sheetOpens}
             languages={languages}
-            onChoose={setLanguage}
+            onChoose={language.choose}
             onSearch={() =>
-              navigation.navigate('SearchScreen', { options: languages, onGoBack: setLanguage })
+              navigation.navigate('SearchScreen', { options: languages, onGoBack: language.choose })
             }
           />
         </Suspense>
@@ -353,17 +303,5 @@ const styles = StyleSheet.create({
   container: { flex: 1 },
   buttons: { flexDirection: 'row', justifyContent: 'space-evenly' },
   buttonCell: { width: '43%' },
-  pill: {
-    position: 'absolute',
-    bottom: windowSize.height * 0.045,
-    alignSelf: 'center',
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderRadius: 20,
-    paddingHorizontal: 14,
-    paddingVertical: 6,
-  },
-  flag: { width: 20, height: 20, borderRadius: 10, marginRight: 8 },
-  pillText: { fontFamily: Fonts.ROBOTO_REGULAR, fontSize: FontSize.SMALL, marginRight: 8 },
+  pill: { position: 'absolute', bottom: windowSize.height * 0.045 },
 });

@@ -9,21 +9,12 @@ import { createAppStore } from '@/core/store';
 import * as T from '@/core/store/actionTypes';
 import { setI18nConfig } from '@/localisation';
 import { buildSettings } from '../../../jest/fakes/buildSettings';
-import { startSandbox, type Sandbox } from '../../../sandbox/server';
+import { startTestSandbox } from '../../../jest/testSandbox';
 import { ChangePassword } from './ChangePassword';
 
-let sandbox: Sandbox;
+const sandbox = startTestSandbox();
 const realKey = buildSettings.rsaPublicKey;
-beforeAll(async () => {
-  sandbox = await startSandbox({ testControls: true });
-  buildSettings.apiBaseOverride = `${sandbox.url}/`;
-});
-afterAll(async () => {
-  buildSettings.apiBaseOverride = null;
-  await sandbox.close();
-});
 beforeEach(() => {
-  sandbox.reset();
   setI18nConfig('en');
   buildSettings.rsaPublicKey = realKey;
 });

@@ -8,23 +8,13 @@ import type { RootStackParamList } from '@/core/navigation/types';
 import { createAppStore } from '@/core/store';
 import * as T from '@/core/store/actionTypes';
 import { setI18nConfig } from '@/localisation';
-import { buildSettings } from '../../../jest/fakes/buildSettings';
 import { entries } from '../../../jest/fakes/secureStore';
-import { startSandbox, type Sandbox } from '../../../sandbox/server';
+import { startTestSandbox } from '../../../jest/testSandbox';
 import { ChooseOTPmedium } from './ChooseOTPmedium';
 import { DeviceVerification } from './DeviceVerification';
 
-let sandbox: Sandbox;
-beforeAll(async () => {
-  sandbox = await startSandbox({ testControls: true });
-  buildSettings.apiBaseOverride = `${sandbox.url}/`;
-});
-afterAll(async () => {
-  buildSettings.apiBaseOverride = null;
-  await sandbox.close();
-});
+const sandbox = startTestSandbox();
 beforeEach(() => {
-  sandbox.reset();
   setI18nConfig('en');
 });
 

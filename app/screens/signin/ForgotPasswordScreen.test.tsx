@@ -7,21 +7,11 @@ import { GlobalAlert } from '@/core/navigation/GlobalAlert';
 import type { RootStackParamList } from '@/core/navigation/types';
 import { createAppStore } from '@/core/store';
 import { setI18nConfig } from '@/localisation';
-import { buildSettings } from '../../../jest/fakes/buildSettings';
-import { startSandbox, type Sandbox } from '../../../sandbox/server';
+import { startTestSandbox } from '../../../jest/testSandbox';
 import { ForgotPasswordScreen } from './ForgotPasswordScreen';
 
-let sandbox: Sandbox;
-beforeAll(async () => {
-  sandbox = await startSandbox({ testControls: true });
-  buildSettings.apiBaseOverride = `${sandbox.url}/`;
-});
-afterAll(async () => {
-  buildSettings.apiBaseOverride = null;
-  await sandbox.close();
-});
+const sandbox = startTestSandbox();
 beforeEach(() => {
-  sandbox.reset();
   setI18nConfig('en');
 });
 

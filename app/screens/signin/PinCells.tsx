@@ -1,7 +1,7 @@
 import type { Ref } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { TextInput } from 'react-native';
-import { CodeField, Cursor } from 'react-native-confirmation-code-field';
+import { CodeField } from 'react-native-confirmation-code-field';
 import { FontSize, Fonts } from '@/core/fonts';
 import { useTheme } from '@/core/theme';
 
@@ -16,12 +16,20 @@ export interface PinCellsProps {
   inputRef?: Ref<TextInput>;
   /** Each filled cell shows "*" in place of its character. */
   masked?: boolean;
+  autoFocus?: boolean;
   /** Lands on the text input; the cells are `${testID}.cell.0` to `.3`. */
   testID: string;
 }
 
 /** The four-cell PIN entry: number pad, offered for one-time-code autofill. */
-export function PinCells({ value, onChangeText, inputRef, masked = false, testID }: PinCellsProps) {
+export function PinCells({
+  value,
+  onChangeText,
+  inputRef,
+  masked = false,
+  autoFocus,
+  testID,
+}: PinCellsProps) {
   const { theme } = useTheme();
   return (
     <CodeField
@@ -30,6 +38,7 @@ export function PinCells({ value, onChangeText, inputRef, masked = false, testID
       value={value}
       onChangeText={onChangeText}
       cellCount={PIN_LENGTH}
+      autoFocus={autoFocus}
       keyboardType="number-pad"
       textContentType="oneTimeCode"
       rootStyle={styles.row}
@@ -46,7 +55,8 @@ export function PinCells({ value, onChangeText, inputRef, masked = false, testID
           ]}
         >
           <Text style={[styles.symbol, { color: theme.textColor }]}>
-            {symbol ? masked ? '*' : symbol : isFocused ? <Cursor /> : null}
+            {/* A still cursor: a blinking one would run timers on every screen that shows it. */}
+            {symbol ? (masked ? '*' : symbol) : isFocused ? '|' : null}
           </Text>
         </View>
       )}

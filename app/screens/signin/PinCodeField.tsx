@@ -1,11 +1,9 @@
 import { useEffect, useRef, type RefObject } from 'react';
-import { StyleSheet, Text, type TextInput } from 'react-native';
-import { CodeField } from 'react-native-confirmation-code-field';
-import { FontSize, Fonts } from '@/core/fonts';
-import { useTheme } from '@/core/theme';
+import type { TextInput } from 'react-native';
+import { PIN_LENGTH, PinCells } from './PinCells';
 import { pinDigits } from './quickSignIn';
 
-export const PIN_LENGTH = 4;
+export { PIN_LENGTH } from './PinCells';
 
 export interface PinCodeFieldProps {
   /** The digits typed so far. */
@@ -18,7 +16,7 @@ export interface PinCodeFieldProps {
   testID?: string;
 }
 
-/** Four masked cells over one number field, which gives up the focus once the PIN is in. */
+/** The masked PIN cells of the quick sign-in, which give up the focus once the PIN is in. */
 export function PinCodeField({
   value,
   onChangeText,
@@ -26,7 +24,6 @@ export function PinCodeField({
   inputRef,
   testID = 'pinCode',
 }: PinCodeFieldProps) {
-  const { theme } = useTheme();
   const ownRef = useRef<TextInput>(null);
   const ref = inputRef ?? ownRef;
 
@@ -35,43 +32,13 @@ export function PinCodeField({
   }, [value, ref]);
 
   return (
-    <CodeField
-      ref={ref}
+    <PinCells
       value={value}
       onChangeText={(text) => onChangeText(pinDigits(text))}
-      cellCount={PIN_LENGTH}
+      inputRef={ref}
+      masked
       autoFocus={autoFocus}
-      keyboardType="number-pad"
-      textContentType="oneTimeCode"
-      rootStyle={styles.root}
       testID={testID}
-      renderCell={({ index, symbol, isFocused }) => (
-        <Text
-          key={index}
-          testID={`${testID}.cell.${index}`}
-          style={[
-            styles.cell,
-            { borderColor: isFocused ? theme.primaryColor : theme.borderColor },
-            { color: theme.textColor },
-          ]}
-        >
-          {symbol ? '*' : isFocused ? '|' : ''}
-        </Text>
-      )}
     />
   );
 }
-
-const styles = StyleSheet.create({
-  root: { marginVertical: 20, justifyContent: 'space-evenly' },
-  cell: {
-    width: 45,
-    height: 45,
-    lineHeight: 43,
-    borderWidth: 1,
-    borderRadius: 6,
-    textAlign: 'center',
-    fontSize: FontSize.X_LARGE,
-    fontFamily: Fonts.ROBOTO_REGULAR,
-  },
-});

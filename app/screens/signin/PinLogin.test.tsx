@@ -13,23 +13,13 @@ import { GlobalAlert } from '@/core/navigation/GlobalAlert';
 import { createAppStore } from '@/core/store';
 import { setI18nConfig } from '@/localisation';
 import { sensor } from '../../../jest/fakes/biometrics';
-import { buildSettings } from '../../../jest/fakes/buildSettings';
 import { entries } from '../../../jest/fakes/secureStore';
-import { startSandbox, type Sandbox } from '../../../sandbox/server';
+import { startTestSandbox } from '../../../jest/testSandbox';
 import { encryptPassword } from './passwordCipher';
 import { PinLogin } from './PinLogin';
 
-let sandbox: Sandbox;
-beforeAll(async () => {
-  sandbox = await startSandbox({ testControls: true });
-  buildSettings.apiBaseOverride = `${sandbox.url}/`;
-});
-afterAll(async () => {
-  buildSettings.apiBaseOverride = null;
-  await sandbox.close();
-});
+const sandbox = startTestSandbox();
 beforeEach(() => {
-  sandbox.reset();
   resetConfigSwitches();
   setI18nConfig('en');
 });

@@ -7,25 +7,15 @@ import type { RootStackParamList } from '@/core/navigation/types';
 import { createAppStore } from '@/core/store';
 import * as T from '@/core/store/actionTypes';
 import { setI18nConfig } from '@/localisation';
-import { buildSettings } from '../../../jest/fakes/buildSettings';
-import { startSandbox, type Sandbox } from '../../../sandbox/server';
+import { startTestSandbox } from '../../../jest/testSandbox';
 import { TrustedDevicesList } from './TrustedDevicesList';
 
-let sandbox: Sandbox;
-beforeAll(async () => {
-  sandbox = await startSandbox({ testControls: true });
-  buildSettings.apiBaseOverride = `${sandbox.url}/`;
-});
-afterAll(async () => {
-  buildSettings.apiBaseOverride = null;
-  await sandbox.close();
-});
+const sandbox = startTestSandbox();
 
 // An identifier with characters that would otherwise add query parameters.
 const ODD_ID = 'a&UniqueID=b #1';
 
 beforeEach(() => {
-  sandbox.reset();
   setI18nConfig('en');
   sandbox.state.accounts[0].trustedDevices = [
     {

@@ -13,25 +13,15 @@ import * as T from '@/core/store/actionTypes';
 import { getLanguage } from '@/core/utils';
 import { setI18nConfig } from '@/localisation';
 import { sensor } from '../../../../jest/fakes/biometrics';
-import { buildSettings } from '../../../../jest/fakes/buildSettings';
 import { device } from '../../../../jest/fakes/deviceInfo';
 import { entries } from '../../../../jest/fakes/secureStore';
 import { decryptPassword } from '../../../../sandbox/keys';
-import { startSandbox, type Sandbox } from '../../../../sandbox/server';
+import { startTestSandbox } from '../../../../jest/testSandbox';
 import { encryptPassword } from '../passwordCipher';
 import { LoginScreen } from './LoginScreen';
 
-let sandbox: Sandbox;
-beforeAll(async () => {
-  sandbox = await startSandbox({ testControls: true });
-  buildSettings.apiBaseOverride = `${sandbox.url}/`;
-});
-afterAll(async () => {
-  buildSettings.apiBaseOverride = null;
-  await sandbox.close();
-});
+const sandbox = startTestSandbox();
 beforeEach(() => {
-  sandbox.reset();
   resetConfigSwitches();
   setI18nConfig('en');
   getLanguage('en');

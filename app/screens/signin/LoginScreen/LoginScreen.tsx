@@ -23,7 +23,7 @@ import {
 } from '@/core/utils';
 import { translate } from '@/localisation';
 import { promptBiometrics, readQuickSignInFacts, type QuickSignInFacts } from '../quickSignIn';
-import { LanguagePill, useLanguagePill } from './LanguagePill';
+import { LanguagePill, useLanguagePill } from '@/components/LanguagePill';
 import { PinDialog } from './PinDialog';
 import { QuickSignInRows } from './QuickSignInRows';
 import { useSignIn } from './useSignIn';
@@ -191,7 +191,13 @@ export function LoginScreen({ navigation, route }: Props) {
             />
           ) : null}
           {switches.SHOW_MULTI_LANG_ON_SWIPER ? (
-            <LanguagePill pill={language.pill} onPress={() => setSheetOpens((n) => n + 1)} />
+            <LanguagePill
+              pill={language.pill}
+              onPress={() => setSheetOpens((n) => n + 1)}
+              color={theme.primaryColor}
+              testID="login"
+              style={styles.languagePill}
+            />
           ) : null}
         </View>
       </Background>
@@ -219,6 +225,7 @@ export function LoginScreen({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
+  languagePill: { marginTop: 24 },
   screen: { flex: 1 },
   content: { flex: 1, paddingHorizontal: 24, paddingVertical: 32 },
   logo: { height: 60, width: '100%', marginBottom: 32 },

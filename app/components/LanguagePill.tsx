@@ -1,12 +1,11 @@
 import { FontAwesome } from '@/components/icons';
 import { useCallback, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 import { FontSize, Fonts } from '@/core/fonts';
 import type { PickerEntry } from '@/core/navigation/types';
 import { deviceInfo } from '@/core/platform/deviceInfo';
 import { ASYNC_KEYS, getItem, storeItem } from '@/core/storage';
 import { isRecord, type AppConfig, type LanguageEntry } from '@/core/store';
-import { useTheme } from '@/core/theme';
 import { getLanguage, validateNull } from '@/core/utils';
 import { setI18nConfig } from '@/localisation';
 
@@ -25,23 +24,30 @@ function parseLanguage(text: string | null): LanguageEntry | null {
   }
 }
 
-/** The pill's content and the language choice; `load` sets the content from what is stored. */
-export function useLanguagePill() {
+/**
+ * The pill's content and the language choice; `load` sets the content from what is stored.
+ * With `keepWithoutLanguages`, a configuration without `Languages` leaves the pill as it was.
+ */
+export function useLanguagePill({ keepWithoutLanguages = false } = {}) {
   const [pill, setPill] = useState<PillContent>({});
   const [, setRefresh] = useState(false);
 
-  const load = useCallback(async (config: AppConfig) => {
-    const languages = Array.isArray(config.Languages) ? config.Languages : [];
-    const stored = parseLanguage(await getItem(ASYNC_KEYS.selectedLanguage));
-    const offered = stored && languages.find((l) => l.langCode === stored.langCode);
-    if (offered && !validateNull(offered.Name)) {
-      setPill({ name: offered.Name, flag: offered.FlagImage });
-      return;
-    }
-    const phoneLanguage = deviceInfo.getLocaleIdentifier().split('_')[0];
-    const fromPhone = languages.find((l) => l.langCode === phoneLanguage);
-    setPill({ name: fromPhone?.Name, flag: fromPhone?.FlagImage });
-  }, []);
+  const load = useCallback(
+    async (config: AppConfig) => {
+      if (keepWithoutLanguages && !Array.isArray(config.Languages)) return;
+      const languages = Array.isArray(config.Languages) ? config.Languages : [];
+      const stored = parseLanguage(await getItem(ASYNC_KEYS.selectedLanguage));
+      const offered = stored && languages.find((l) => l.langCode === stored.langCode);
+      if (offered && !validateNull(offered.Name)) {
+        setPill({ name: offered.Name, flag: offered.FlagImage });
+        return;
+      }
+      const phoneLanguage = deviceInfo.getLocaleIdentifier().split('_')[0];
+      const fromPhone = languages.find((l) => l.langCode === phoneLanguage);
+      setPill({ name: fromPhone?.Name, flag: fromPhone?.FlagImage });
+    },
+    [keepWithoutLanguages],
+  );
 
   const choose = useCallback((entry: PickerEntry) => {
     const language = entry as LanguageEntry;
@@ -61,23 +67,27 @@ export interface LanguagePillProps {
   pill: PillContent;
   /** Opens the language sheet. */
   onPress: () => void;
+  /** Outline, text and caret colour. */
+  color: string;
+  /** Prefix of the testIDs: `${testID}.languagePill`, `${testID}.languageName`. */
+  testID: string;
+  style?: StyleProp<ViewStyle>;
 }
 
 /** The pill with the current language's flag and name. */
-export function LanguagePill({ pill, onPress }: LanguagePillProps) {
-  const { theme } = useTheme();
+export function LanguagePill({ pill, onPress, color, testID, style }: LanguagePillProps) {
   return (
     <Pressable
-      testID="login.languagePill"
+      testID={`${testID}.languagePill`}
       accessibilityRole="button"
       onPress={onPress}
-      style={[styles.pill, { borderColor: theme.primaryColor }]}
+      style={[styles.pill, { borderColor: color }, style]}
     >
       {pill.flag ? <Image source={{ uri: pill.flag }} style={styles.flag} /> : null}
-      <Text style={[styles.name, { color: theme.primaryColor }]} testID="login.languageName">
+      <Text style={[styles.name, { color }]} testID={`${testID}.languageName`}>
         {pill.name ?? ''}
       </Text>
-      <FontAwesome name="caret-down" size={16} color={theme.primaryColor} />
+      <FontAwesome name="caret-down" size={16} color={color} />
     </Pressable>
   );
 }
@@ -91,7 +101,6 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     paddingHorizontal: 14,
     paddingVertical: 6,
-    marginTop: 24,
   },
   flag: { width: 20, height: 20, borderRadius: 10, marginRight: 8 },
   name: { fontFamily: Fonts.ROBOTO_REGULAR, fontSize: FontSize.SMALL, marginRight: 8 },
