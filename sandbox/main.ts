@@ -11,7 +11,13 @@ async function main() {
   const port = Number(argument('--port') ?? process.env.SANDBOX_PORT ?? 8080);
   const staticDir = argument('--static') ?? null;
   const testControls = process.argv.includes('--test') || process.env.SANDBOX_TEST === '1';
-  const sandbox = await startSandbox({ port, staticDir, testControls });
+  // The sandbox's outbox: the codes a real back end would send by SMS or e-mail appear here.
+  const sandbox = await startSandbox({
+    port,
+    staticDir,
+    testControls,
+    onMessage: (message) => console.log(`[outbox] ${message}`),
+  });
   console.log(`Sandbox back end listening on ${sandbox.url}`);
   if (staticDir) {
     console.log(`Open ${sandbox.url}/ in a browser.`);

@@ -9,6 +9,8 @@ export interface RouteContext {
   state: SandboxState;
   /** Absolute address of a picture the sandbox serves. */
   asset: (file: string) => string;
+  /** Delivers a message the real back end would send by SMS or e-mail. */
+  deliver: (message: string) => void;
 }
 
 export interface RouteAnswer {

@@ -23,6 +23,8 @@ export interface SandboxOptions {
   staticDir?: string | null;
   /** Enables the control interface under "/__sandbox/" (tests only). */
   testControls?: boolean;
+  /** Receives the SMS and e-mail messages the sandbox sends (one-time codes). */
+  onMessage?: (message: string) => void;
 }
 
 export interface Sandbox {
@@ -190,6 +192,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       body: parseBody(text),
       state: sandbox.state,
       asset: (file) => `${origin}${ASSET_PREFIX}${file}`,
+      deliver: (message) => options.onMessage?.(message),
     });
     if (isRouteAnswer(answer)) sendJson(res, answer.status ?? 200, answer.body);
     else sendJson(res, 200, answer);

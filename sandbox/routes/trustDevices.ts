@@ -11,12 +11,13 @@ export function registerTrustDeviceRoutes(router: Router): void {
     return ok({ TrustDeviceExist: account.trustedDevices.some((d) => d.UniqueID === id) });
   });
 
-  router.on('POST', 'trustdevice', ({ state, body }) => {
+  router.on('POST', 'trustdevice', ({ state, body, deliver }) => {
     const account = findAccountById(state, field(body, 'Acctnum'));
     if (!account) return refused('Account not found.');
     const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
     const medium = field(body, 'IsSms') === true ? 'SMS' : 'Email';
     state.otps.push({ accountId: account.Id, code, medium });
+    deliver(`Device-trust code for ${account.Email} by ${medium}: ${code}`);
     return ok({});
   });
 
