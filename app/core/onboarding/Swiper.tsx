@@ -13,7 +13,7 @@ import { useOnChange } from '@/core/hooks/useOnChange';
 import { loadDeferred } from '@/core/navigation/lazyScreen';
 import type { RootStackParamList } from '@/core/navigation/types';
 import { deviceInfo } from '@/core/platform/deviceInfo';
-import { useAppDispatch, useAppSelector, type AnyRecord } from '@/core/store';
+import { isRecord, useAppDispatch, useAppSelector, type AnyRecord } from '@/core/store';
 import * as T from '@/core/store/actionTypes';
 import { useTheme } from '@/core/theme';
 import { printLog, validateNull } from '@/core/utils';
@@ -40,9 +40,7 @@ const OWN_REQUESTS: readonly string[] = [
 const windowSize = Dimensions.get('window');
 const LanguageSheet = lazy(() => loadDeferred().then((m) => ({ default: m.LanguageSheet })));
 
-function asRecord(value: unknown): AnyRecord {
-  return typeof value === 'object' && value !== null ? (value as AnyRecord) : {};
-}
+const asRecord = (value: unknown): AnyRecord => (isRecord(value) ? value : {});
 
 export function Swiper({ navigation }: Props) {
   const { theme } = useTheme();
