@@ -13,25 +13,39 @@ export interface AppAlertProps {
   text?: string;
   /** Called when the one button is pressed; the caller hides the dialog itself. */
   confirmTapped: () => void;
+  /** Title colour; the error colour unless the alert also reports successes. */
+  titleColor?: string;
+  /** Prefix of the testIDs: the box, `.title`, `.text` and `.confirm`. */
+  testID?: string;
 }
 
 // The back key must not close the dialog: only the caller does, through `show`.
 const keepOpen = () => undefined;
 
-function AppAlertDialog({ show, title, text, confirmTapped }: AppAlertProps) {
+function AppAlertDialog({
+  show,
+  title,
+  text,
+  confirmTapped,
+  titleColor,
+  testID = 'appAlert',
+}: AppAlertProps) {
   const { theme } = useTheme();
   return (
     <Modal visible={show} transparent animationType="fade" onRequestClose={keepOpen}>
       <View style={[styles.overlay, { backgroundColor: theme.modalBackGrounnd }]}>
-        <View style={[styles.box, { backgroundColor: theme.screenColor }]} testID="appAlert">
-          <Text style={[styles.title, { color: theme.error }]} testID="appAlert.title">
+        <View style={[styles.box, { backgroundColor: theme.screenColor }]} testID={testID}>
+          <Text
+            style={[styles.title, { color: titleColor ?? theme.error }]}
+            testID={`${testID}.title`}
+          >
             {title}
           </Text>
-          <Text style={[styles.text, { color: theme.borderColor }]} testID="appAlert.text">
+          <Text style={[styles.text, { color: theme.borderColor }]} testID={`${testID}.text`}>
             {text}
           </Text>
           <Pressable
-            testID="appAlert.confirm"
+            testID={`${testID}.confirm`}
             accessibilityRole="button"
             onPress={() => confirmTapped()}
             style={[styles.button, { backgroundColor: theme.buttonBackground }]}

@@ -96,10 +96,10 @@ describe('ResetPinId submit', () => {
       await open();
       submit(previous, next, confirmation);
 
-      expect(screen.getByTestId('resetPinId.alertTitle')).toHaveTextContent(title);
-      expect(screen.getByTestId('resetPinId.alertText')).toHaveTextContent(message);
+      expect(screen.getByTestId('resetPinId.alert.title')).toHaveTextContent(title);
+      expect(screen.getByTestId('resetPinId.alert.text')).toHaveTextContent(message);
       forgetFocus();
-      fireEvent.press(screen.getByTestId('resetPinId.alertConfirm'));
+      fireEvent.press(screen.getByTestId('resetPinId.alert.confirm'));
       await settle();
 
       expect(screen.queryByTestId('resetPinId.alert')).toBeNull();
@@ -116,15 +116,15 @@ describe('ResetPinId submit', () => {
     submit('1234', '5678', '5678');
     await settle();
 
-    const title = screen.getByTestId('resetPinId.alertTitle');
+    const title = screen.getByTestId('resetPinId.alert.title');
     expect(title).toHaveTextContent('Success');
     expect(title).toHaveStyle({ color: getTheme().textColor });
-    expect(screen.getByTestId('resetPinId.alertText')).toHaveTextContent(
+    expect(screen.getByTestId('resetPinId.alert.text')).toHaveTextContent(
       'Your PIN has been updated successfully.',
     );
     expect(entries.get('pinid')).toBe('1234');
 
-    fireEvent.press(screen.getByTestId('resetPinId.alertConfirm'));
+    fireEvent.press(screen.getByTestId('resetPinId.alert.confirm'));
     await settle();
 
     expect(entries.get('pinid')).toBe('5678');

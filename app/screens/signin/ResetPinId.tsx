@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { TextInput } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppHeader } from '@/components/AppHeader';
@@ -9,6 +9,7 @@ import { DescriptionBox } from '@/components/DescriptionBox';
 import { LoadingButton } from '@/components/LoadingButton';
 import { FontSize, Fonts } from '@/core/fonts';
 import { ASYNC_KEYS, getItem, storeItem } from '@/core/storage';
+import { AppAlert } from '@/components/AppAlert';
 import { useTheme } from '@/core/theme';
 import { translate } from '@/localisation';
 import type { TranslationKey } from '@/localisation';
@@ -173,10 +174,7 @@ export function ResetPinId() {
   );
 }
 
-// The back key must not close the alert: only its button does.
-const keepOpen = () => undefined;
-
-// Like the shared one-button alert, but its title is in the text colour: it also reports success.
+// The shared one-button alert with its title in the text colour: it also reports success.
 function PinChangeAlert({
   outcome,
   onConfirm,
@@ -187,37 +185,14 @@ function PinChangeAlert({
   const { theme } = useTheme();
   const texts = outcome ? ALERT_TEXTS[outcome] : null;
   return (
-    <Modal visible={texts !== null} transparent animationType="fade" onRequestClose={keepOpen}>
-      <View style={[styles.overlay, { backgroundColor: theme.modalBackGrounnd }]}>
-        <View
-          style={[styles.alert, { backgroundColor: theme.screenColor }]}
-          testID="resetPinId.alert"
-        >
-          <Text
-            style={[styles.alertTitle, { color: theme.textColor }]}
-            testID="resetPinId.alertTitle"
-          >
-            {texts ? translate(texts.title) : null}
-          </Text>
-          <Text
-            style={[styles.alertText, { color: theme.borderColor }]}
-            testID="resetPinId.alertText"
-          >
-            {texts ? translate(texts.text) : null}
-          </Text>
-          <Pressable
-            testID="resetPinId.alertConfirm"
-            accessibilityRole="button"
-            onPress={onConfirm}
-            style={[styles.alertButton, { backgroundColor: theme.buttonBackground }]}
-          >
-            <Text style={[styles.alertButtonLabel, { color: theme.buttonTitleColor }]}>
-              {translate('pinLogin.pin_errorOk')}
-            </Text>
-          </Pressable>
-        </View>
-      </View>
-    </Modal>
+    <AppAlert
+      show={texts !== null}
+      title={texts ? translate(texts.title) : undefined}
+      text={texts ? translate(texts.text) : undefined}
+      confirmTapped={onConfirm}
+      titleColor={theme.textColor}
+      testID="resetPinId.alert"
+    />
   );
 }
 
@@ -228,30 +203,4 @@ const styles = StyleSheet.create({
   label: { fontSize: FontSize.NORMAL, fontFamily: Fonts.ROBOTO_REGULAR, textAlign: 'center' },
   error: { textAlign: 'center', fontSize: FontSize.SMALL, fontFamily: Fonts.ROBOTO_REGULAR },
   button: { marginTop: 20 },
-  overlay: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  alert: { width: 300, borderRadius: 10, paddingTop: 20, paddingBottom: 15, alignItems: 'center' },
-  alertTitle: {
-    alignSelf: 'stretch',
-    textAlign: 'center',
-    paddingHorizontal: 15,
-    fontSize: FontSize.LARGE,
-    fontFamily: Fonts.ROBOTO_REGULAR,
-  },
-  alertText: {
-    alignSelf: 'stretch',
-    textAlign: 'center',
-    paddingHorizontal: 15,
-    marginTop: 10,
-    fontSize: FontSize.NORMAL,
-    fontFamily: Fonts.ROBOTO_REGULAR,
-  },
-  alertButton: {
-    width: 270,
-    height: 44,
-    borderRadius: 22,
-    marginTop: 20,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  alertButtonLabel: { fontSize: FontSize.NORMAL, fontFamily: Fonts.ROBOTO_REGULAR },
 });
