@@ -1,3 +1,17 @@
+import {
+  seedBeneficiaries,
+  seedComplianceRules,
+  seedLastTransfers,
+  seedPayerAgencies,
+  seedPointsOfContact,
+  seedWallets,
+  type BeneficiaryEntry,
+  type ComplianceRuleName,
+  type LastTransferEntry,
+  type PayerAgencyEntry,
+  type PointOfContactEntry,
+  type WalletEntry,
+} from './data/beneficiaries';
 import { defaultOtherConfig, seedAccounts, type SenderAccount } from './data/seed';
 
 export type FailureMode = 'refused' | 'http500' | 'hang' | 'drop' | 'empty';
@@ -26,6 +40,14 @@ export interface SandboxState {
   accounts: SenderAccount[];
   /** Device-trust codes sent, newest last, readable by tests. */
   otps: { accountId: number; code: string; medium: 'SMS' | 'Email' }[];
+  beneficiaries: BeneficiaryEntry[];
+  wallets: WalletEntry[];
+  /** The last transfer to each beneficiary, by `AccountId`. */
+  lastTransfers: Record<number, LastTransferEntry>;
+  /** The compliance rule of each beneficiary, by `AccountId` ("none" when absent). */
+  complianceRules: Record<number, ComplianceRuleName>;
+  payerAgencies: PayerAgencyEntry[];
+  pointsOfContact: PointOfContactEntry[];
 }
 
 export function initialState(): SandboxState {
@@ -39,5 +61,11 @@ export function initialState(): SandboxState {
     clientIp: '127.0.0.1',
     accounts: seedAccounts(),
     otps: [],
+    beneficiaries: seedBeneficiaries(),
+    wallets: seedWallets(),
+    lastTransfers: seedLastTransfers(),
+    complianceRules: seedComplianceRules(),
+    payerAgencies: seedPayerAgencies(),
+    pointsOfContact: seedPointsOfContact(),
   };
 }

@@ -1,0 +1,19 @@
+import { ok, refused } from '../envelope';
+import { field, type Router } from '../router';
+import { complianceRules, REFUSED_COMPLIANCE_MESSAGE } from '../data/beneficiaries';
+import { findAccountById } from './auth';
+import { findBeneficiary } from './beneficiaries';
+
+export function registerComplianceRoutes(router: Router): void {
+  router.on('POST', 'ComplianceRule', ({ state, body }) => {
+    const sender = findAccountById(state, field(body, 'SenderId'));
+    if (!sender) return refused('Account not found.');
+    const receiver = findBeneficiary(state, sender.Id, field(body, 'ReceiverId'));
+    if (!receiver) return refused('Beneficiary not found.');
+    const rule = state.complianceRules[receiver.AccountId] ?? 'none';
+    if (rule === 'refused') return refused(REFUSED_COMPLIANCE_MESSAGE);
+    // A sender's first transfer always needs an identity document.
+    const applied = sender.IsFirstTransaction ? 'documents' : rule;
+    return ok({ ComplianceRules: complianceRules(applied) });
+  });
+}
