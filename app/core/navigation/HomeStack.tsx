@@ -7,6 +7,10 @@ import { CustomWebViewer } from '@/components/CustomWebViewer';
 import { SearchScreen } from '@/components/SearchScreen';
 import { LANDING_SCREEN } from '@/core/configSwitches';
 import { translate } from '@/localisation';
+import { BeneficiaryList } from '@/screens/beneficiaries/BeneficiaryList/BeneficiaryList';
+import { Payee } from '@/screens/beneficiaries/Payee/Payee';
+import { SavedWallets } from '@/screens/beneficiaries/WalletPayers/SavedWallets';
+import { WalletPayers } from '@/screens/beneficiaries/WalletPayers/WalletPayers';
 import { ChangePassword } from '@/screens/signin/ChangePassword';
 import { EnablePinId } from '@/screens/signin/EnablePinId';
 import { EnableTouchId } from '@/screens/signin/EnableTouchId';
@@ -84,11 +88,11 @@ export function HomeStack() {
         <Stack.Screen name="Settings" component={PlaceholderScreen} />
         <Stack.Screen name="BankListScreen" component={PlaceholderScreen} />
         <Stack.Screen name="BeneficiaryWallet" component={PlaceholderScreen} />
-        <Stack.Screen name="BeneficiaryList" component={PlaceholderScreen} />
+        <Stack.Screen name="BeneficiaryList" component={BeneficiaryList} />
         <Stack.Screen name="BeneficiaryNewBank" component={PlaceholderScreen} />
         <Stack.Screen name="Calculate" component={PlaceholderScreen} />
         <Stack.Screen name="NewBenificiary" component={PlaceholderScreen} />
-        <Stack.Screen name="Payee" component={PlaceholderScreen} />
+        <Stack.Screen name="Payee" component={Payee} />
         <Stack.Screen name="ReviewTransaction" component={PlaceholderScreen} />
         <Stack.Screen name="Country" component={PlaceholderScreen} />
         <Stack.Screen name="Validation" component={PlaceholderScreen} />
@@ -113,8 +117,8 @@ export function HomeStack() {
         <Stack.Screen name="WebViewer" component={PlaceholderScreen} />
         <Stack.Screen name="CustomWebViewer" component={CustomWebViewer} />
         <Stack.Screen name="TopUpLunex" component={PlaceholderScreen} />
-        <Stack.Screen name="SavedWallets" component={PlaceholderScreen} />
-        <Stack.Screen name="WalletPayers" component={PlaceholderScreen} />
+        <Stack.Screen name="SavedWallets" component={SavedWallets} />
+        <Stack.Screen name="WalletPayers" component={WalletPayers} />
       </Stack.Navigator>
       <AppAlert
         show={alertFlag}

@@ -30,6 +30,22 @@ export type DrawerEnabledParams = { drawerEnabled?: boolean } | undefined;
 /** PIN set-up: `navFrom` "Login" on the sign-in road; none from the settings screen. */
 export type EnablePinIdParams = { navFrom?: string } | undefined;
 
+/** The beneficiary list: the send-money road's pick ("SendMoney") or the account's list. */
+export type BeneficiaryListParams = {
+  navFrom: string;
+  /** Passed by the calculator; the list reads the working record instead. */
+  receivingCountry?: unknown;
+};
+
+/** The payer screen: the payer agencies to choose from. */
+export type PayeeParams = {
+  payers?: readonly Record<string, unknown>[] | null;
+  navFrom?: string;
+};
+
+/** The wallet-payer and saved-wallet screens. */
+export type WalletPayersParams = { navFrom?: string } | undefined;
+
 export type RootStackParamList = {
   CustomWebViewer: CustomWebViewerParams;
   ChooseOtpMedium: { navFrom?: string } | undefined;
@@ -69,11 +85,11 @@ export type HomeStackParamList = {
   Settings: DrawerEnabledParams;
   BankListScreen: Record<string, unknown> | undefined;
   BeneficiaryWallet: Record<string, unknown> | undefined;
-  BeneficiaryList: Record<string, unknown> | undefined;
+  BeneficiaryList: BeneficiaryListParams;
   BeneficiaryNewBank: Record<string, unknown> | undefined;
   Calculate: Record<string, unknown> | undefined;
   NewBenificiary: Record<string, unknown> | undefined;
-  Payee: Record<string, unknown> | undefined;
+  Payee: PayeeParams;
   ReviewTransaction: Record<string, unknown> | undefined;
   Country: Record<string, unknown> | undefined;
   Validation: Record<string, unknown> | undefined;
@@ -94,8 +110,8 @@ export type HomeStackParamList = {
   WebViewer: Record<string, unknown> | undefined;
   CustomWebViewer: CustomWebViewerParams;
   TopUpLunex: Record<string, unknown> | undefined;
-  SavedWallets: Record<string, unknown> | undefined;
-  WalletPayers: Record<string, unknown> | undefined;
+  SavedWallets: WalletPayersParams;
+  WalletPayers: WalletPayersParams;
 };
 
 export type DrawerParamList = {
