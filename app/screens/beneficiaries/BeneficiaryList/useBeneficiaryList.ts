@@ -103,7 +103,7 @@ export function useBeneficiaryList({ navigation, navFrom, onEmptyList }: Benefic
       path = `${URLs.Beneficiaries.GET_All}/${account}/${country}`;
     }
     setLoading(true);
-    dispatch(commonAPICall(getEndPoint(path), null, T.All_BENEFICIARIES, getAllBeneficiaries));
+    void dispatch(commonAPICall(getEndPoint(path), null, T.All_BENEFICIARIES, getAllBeneficiaries));
   }, [appStore, dispatch, navFrom]);
 
   const getComplianceInfo = useCallback(
@@ -116,7 +116,7 @@ export function useBeneficiaryList({ navigation, navFrom, onEmptyList }: Benefic
         beneficiary,
       });
       setLoading(true);
-      dispatch(
+      void dispatch(
         commonAPICall(
           getEndPoint(URLs.Beneficiaries.GET_COMPLIANCE_RULE),
           body,
@@ -134,7 +134,7 @@ export function useBeneficiaryList({ navigation, navFrom, onEmptyList }: Benefic
       const account = pathSegment(text(appStore.getState().auth.user.Account?.Id));
       const receiver = pathSegment(text(beneficiary.AccountId));
       setLoading(true);
-      dispatch(
+      void dispatch(
         commonAPICall(
           getEndPoint(`${URLs.Beneficiaries.LAST_TRANSACTION}/${account}/${receiver}`),
           null,
@@ -152,7 +152,7 @@ export function useBeneficiaryList({ navigation, navFrom, onEmptyList }: Benefic
     const country = pathSegment(text(record.receivingCountry?.Id));
     const method = pathSegment(text(record.deliveryMethod?.Id));
     setLoading(true);
-    dispatch(
+    void dispatch(
       commonAPICall(
         getEndPoint(`${URLs.Payee.PAYER_AGENCY}/${country}/${method}`),
         null,

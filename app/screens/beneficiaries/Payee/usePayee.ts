@@ -67,7 +67,7 @@ export function usePayee({ navigation, navFrom, openSheet }: PayeeOptions) {
         segment(record.calculateResponse?.RecCurrID),
       ].join('/');
       setLoading(true);
-      dispatch(commonAPICall(getEndPoint(path), null, T.PAYEE_POC_LIST, fetchPoc, tapped));
+      void dispatch(commonAPICall(getEndPoint(path), null, T.PAYEE_POC_LIST, fetchPoc, tapped));
     },
     [appStore, dispatch],
   );

@@ -50,7 +50,7 @@ export function SavedWallets({ navigation, route }: Props) {
       `${URLs.Wallet.GET_WALLETS}/${segment(record.receivingCountry?.Id)}` +
       `/${segment(record.selectedBeneficiary?.AccountId)}`;
     setLoading(true);
-    dispatch(commonAPICall(getEndPoint(path), null, T.GET_WALLETS, getWallets));
+    void dispatch(commonAPICall(getEndPoint(path), null, T.GET_WALLETS, getWallets));
   }, [appStore, dispatch]);
 
   useEffect(() => navigation.addListener('focus', getWallets), [navigation, getWallets]);

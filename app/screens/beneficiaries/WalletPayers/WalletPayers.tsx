@@ -38,7 +38,7 @@ export function WalletPayers({ navigation, route }: Props) {
 
   const getOperators = useCallback(() => {
     setLoading(true);
-    dispatch(commonAPICall(payerAgencyPath(appStore), null, T.GET_OPERATORS, getOperators));
+    void dispatch(commonAPICall(payerAgencyPath(appStore), null, T.GET_OPERATORS, getOperators));
   }, [appStore, dispatch]);
 
   // Once per opening; coming back into view shows the same list.

@@ -36,7 +36,9 @@ export function useWalletOnward(navigation: ComplianceNavigation, navFrom: strin
 
   const fetchPayerAgencies = useCallback(() => {
     setFetchingPayers(true);
-    dispatch(commonAPICall(payerAgencyPath(appStore), null, T.PAYER_AGENCIES, fetchPayerAgencies));
+    void dispatch(
+      commonAPICall(payerAgencyPath(appStore), null, T.PAYER_AGENCIES, fetchPayerAgencies),
+    );
   }, [appStore, dispatch]);
 
   const choose = (fields: AnyRecord) => {
