@@ -45,6 +45,13 @@ describe('beneficiary list, send money', () => {
     expect(screen.queryByText('Gloria Paz')).toBeNull();
     expect(paths('Beneficiary')).toEqual(['Beneficiary/1001/2']);
 
+    fireEvent.press(screen.getByTestId('sendMoneyHeader.summary'));
+    const summary = within(await screen.findByTestId('summarySheet'));
+    expect(summary.getByText('Summary')).toBeTruthy();
+    expect(summary.getByText('104.99 USD')).toBeTruthy();
+    fireEvent.press(summary.getByTestId('detailsHeader'));
+    await waitFor(() => expect(screen.queryByTestId('summarySheet')).toBeNull());
+
     await pickByName('Ana Lopez');
     await waitFor(() => expect(road.top().name).toBe('ReviewTransaction'));
     expect(bodies('ComplianceRule')).toEqual([
