@@ -1,3 +1,9 @@
+import {
+  associatedIds,
+  purposesOfPayment,
+  sourcesOfFunds,
+  type ListEntry,
+} from './data/compliance';
 import { defaultOtherConfig, seedAccounts, type SenderAccount } from './data/seed';
 
 export type FailureMode = 'refused' | 'http500' | 'hang' | 'drop' | 'empty';
@@ -7,6 +13,15 @@ export interface Failure {
   /** How many requests fail before the endpoint answers normally again; absent = all. */
   times?: number;
   message?: string;
+}
+
+export type CartFlow = 'sendMoney' | 'Airtime' | 'billPayment';
+
+/** A temporary transaction as the app sent it. */
+export interface CartRecord {
+  CartId: number;
+  flow: CartFlow;
+  fields: Record<string, unknown>;
 }
 
 /** Everything a test may change; `reset` returns to these values. */
@@ -26,6 +41,17 @@ export interface SandboxState {
   accounts: SenderAccount[];
   /** Device-trust codes sent, newest last, readable by tests. */
   otps: { accountId: number; code: string; medium: 'SMS' | 'Email' }[];
+  compliance: {
+    purposes: ListEntry[];
+    fundsSources: ListEntry[];
+    /** Per sender account id, the comma-separated ids of its accepted documents. */
+    associatedIds: Record<string, string>;
+  };
+  /** Temporary transactions per sender account id, oldest first. */
+  carts: Record<string, CartRecord[]>;
+  nextCartId: number;
+  /** When set, temporary transactions are refused with this message. */
+  cartRefusal: string | null;
 }
 
 export function initialState(): SandboxState {
@@ -39,5 +65,13 @@ export function initialState(): SandboxState {
     clientIp: '127.0.0.1',
     accounts: seedAccounts(),
     otps: [],
+    compliance: {
+      purposes: purposesOfPayment(),
+      fundsSources: sourcesOfFunds(),
+      associatedIds: associatedIds(),
+    },
+    carts: {},
+    nextCartId: 70001,
+    cartRefusal: null,
   };
 }

@@ -1,5 +1,7 @@
 import { Router } from '../router';
 import { registerAuthRoutes } from './auth';
+import { registerCartRoutes } from './cart';
+import { registerComplianceRoutes } from './compliance';
 import { registerConfigRoutes } from './config';
 import { registerTrustDeviceRoutes } from './trustDevices';
 
@@ -8,5 +10,7 @@ export function createRouter(): Router {
   registerConfigRoutes(router);
   registerAuthRoutes(router);
   registerTrustDeviceRoutes(router);
+  registerComplianceRoutes(router);
+  registerCartRoutes(router);
   return router;
 }
