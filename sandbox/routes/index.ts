@@ -1,5 +1,6 @@
 import { Router } from '../router';
 import { registerAuthRoutes } from './auth';
+import { registerCalculateRoutes } from './calculate';
 import { registerCartRoutes } from './cart';
 import { registerComplianceRoutes } from './compliance';
 import { registerConfigRoutes } from './config';
@@ -10,6 +11,7 @@ export function createRouter(): Router {
   registerConfigRoutes(router);
   registerAuthRoutes(router);
   registerTrustDeviceRoutes(router);
+  registerCalculateRoutes(router);
   registerComplianceRoutes(router);
   registerCartRoutes(router);
   return router;
