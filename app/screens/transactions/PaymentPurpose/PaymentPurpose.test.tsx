@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setI18nConfig } from '@/localisation';
 import { startTestSandbox } from '../../../../jest/testSandbox';
-import { renderMoneyScreen } from '../transactionHarness';
+import { letAnimationsEnd, renderMoneyScreen } from '../transactionHarness';
 import { PaymentPurpose } from './PaymentPurpose';
 
 const sandbox = startTestSandbox();
@@ -112,5 +112,12 @@ describe('purpose of payment', () => {
     expect(await screen.findByText('Lists are offline.')).toBeTruthy();
     await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
     expect(sandbox.requests.map((r) => r.path)).toEqual(['PurposeOfTrans']);
+
+    // A mandatory field without a list blocks the submit.
+    fireEvent.press(screen.getByTestId('globalAlert.button'));
+    await waitFor(() => expect(screen.queryByTestId('globalAlert')).toBeNull());
+    fireEvent.press(screen.getByTestId('purpose.submit'));
+    expect(await screen.findByText('Please select purpose of payment')).toBeTruthy();
+    await letAnimationsEnd();
   });
 });
