@@ -74,6 +74,7 @@ describe('purpose of payment', () => {
     fireEvent.press(await screen.findByText('Savings'));
     expect(screen.queryByTestId('purpose.source.error')).toBeNull();
     expect(screen.getByTestId('purpose.purpose.error')).toBeTruthy();
+    await letAnimationsEnd();
   });
 
   it.each([
@@ -104,6 +105,7 @@ describe('purpose of payment', () => {
     fireEvent.press(screen.getByTestId('purpose.purpose'));
     fireEvent.press(await screen.findByText('Family support'));
     expect(screen.getByTestId('purpose.purpose.description')).toHaveTextContent('Family support');
+    await letAnimationsEnd();
   });
 
   it('does not ask for the sources when the purpose list is refused', async () => {
