@@ -13,12 +13,13 @@ import * as Switches from '@/core/configSwitches';
 import { navFrom, TransactionType } from '@/core/constants';
 import { FontSize, Fonts } from '@/core/fonts';
 import type { HomeStackParamList } from '@/core/navigation/types';
+import { useAppSelector } from '@/core/store';
 import { useTheme } from '@/core/theme';
 import { translate } from '@/localisation';
 import type { NextStep } from './nextStep';
 import { PreReceiptPopup } from './PreReceiptPopup';
 import { ReviewCard } from './ReviewCard';
-import { preReceiptLines } from './reviewRows';
+import { ownPreReceiptLines, preReceiptLines } from './reviewRows';
 import { useReviewTransaction } from './useReviewTransaction';
 
 type Navigation = StackNavigationProp<HomeStackParamList, 'ReviewTransaction'>;
@@ -45,6 +46,7 @@ export function ReviewTransaction() {
   const { loading, rows, detailTitle, canPay, flow } = review;
   const isTransfer = flow === TransactionType.SEND_MONEY;
   const showPencils = params?.quickSend !== true;
+  const userCountry = useAppSelector((s) => s.auth.userCountry) ?? {};
 
   const editTransaction = () => {
     if (isTransfer) {
@@ -125,7 +127,11 @@ export function ReviewTransaction() {
       </View>
       <PreReceiptPopup
         show={preReceiptShown}
-        lines={preReceiptLines(review.record.current, review.fresh.current)}
+        lines={
+          isTransfer
+            ? preReceiptLines(review.record.current, review.fresh.current)
+            : ownPreReceiptLines(review.record.current, userCountry)
+        }
         showInfoText={Switches.PRE_RECEIPT_INFO_TEXT}
         onClose={() => setPreReceiptShown(false)}
         onContinue={popupFunction}

@@ -7,7 +7,13 @@ import {
   topUpRecord,
   US,
 } from '../transactionFixtures';
-import { billPaymentRows, preReceiptLines, topUpRows, transferRows } from './reviewRows';
+import {
+  billPaymentRows,
+  ownPreReceiptLines,
+  preReceiptLines,
+  topUpRows,
+  transferRows,
+} from './reviewRows';
 
 const fresh = {
   StatusCode: 0,
@@ -131,6 +137,13 @@ describe('top-up and bill rows', () => {
       ['review.bill_account', '778899', false],
     ]);
   });
+});
+
+it.each([
+  [topUpRecord, ['10.00 USD', '78.00 GTQ', '7.8', '1.00 USD', '11.00 USD']],
+  [billPaymentRecord, ['40.00 USD', '690.00 MXN', '17.25', '2.00 USD', '42.00 USD']],
+])('the pre-receipt of a top-up or bill speaks of its own pricing', (record, values) => {
+  expect(ownPreReceiptLines(record, US).map((l) => l.value)).toEqual(values);
 });
 
 it('the pre-receipt gives the rate as the answer has it', () => {

@@ -146,3 +146,25 @@ export function preReceiptLines(record: CalculateData, fresh: AnyRecord): PreRec
     { label: 'review.including_fee', value: money(own.TotalSendingAmount, now.SendCurrencyCode) },
   ];
 }
+
+/**
+ * The pre-receipt of a top-up or a bill, from that flow's own pricing: a send-money
+ * calculation in the store would name another transfer's amounts and currencies.
+ */
+export function ownPreReceiptLines(record: CalculateData, userCountry: CountryRecord) {
+  const answer = asRecord(record.calculateResponse);
+  const own = calculationOf(answer);
+  const isBill = record.transactionType === 'billPayment';
+  const sendCurrency = isBill ? own.SendCurrencyCode : userCountry.CurCode;
+  const receive = isBill
+    ? money(own.ProcessingAmount, own.ProcessingCurrency)
+    : money(own.RecepientReceiveAmount, asRecord(record.receivingCountry).CurCode);
+  const rate = isBill ? own.ProcessingRate : (own.ExchangeRate2 ?? answer.ExchangeRate);
+  return [
+    { label: 'review.send_amount', value: money(own.Amount, sendCurrency) },
+    { label: 'review.receiving', value: receive },
+    { label: 'review.rate', value: text(rate) },
+    { label: 'review.fee', value: money(own.TotalCharges, sendCurrency) },
+    { label: 'review.including_fee', value: money(own.TotalSendingAmount, sendCurrency) },
+  ] satisfies PreReceiptLine[];
+}
