@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { applyConfigSwitches, resetConfigSwitches } from '@/core/configSwitches';
 import type { ReviewTransactionParams } from '@/core/navigation/types';
 import type { AppStore, CalculateData } from '@/core/store';
@@ -82,7 +82,7 @@ async function confirm() {
 
 describe('transfer review', () => {
   it('shows the recalculated transfer and creates one cart from it', async () => {
-    const { store, currentRoute } = openReview(bankDepositRecord, FROM_PURPOSE, {
+    const { store, currentRoute, navigation } = openReview(bankDepositRecord, FROM_PURPOSE, {
       withCalculator: true,
     });
     await screen.findByText('103.50 USD');
@@ -145,6 +145,12 @@ describe('transfer review', () => {
       transactionDate: formatDate(new Date()),
       bank: bankDepositRecord.bank,
     });
+
+    // Coming back finds the review as it was left, without a new recalculation.
+    act(() => navigation.goBack());
+    await waitFor(() => expect(currentRoute()?.name).toBe('ReviewTransaction'));
+    expect(screen.getByTestId('review.termsBox')).toBeChecked();
+    expect(requestsTo('calculatetax')).toHaveLength(1);
   });
 
   it('with a coupon shows and keeps the total after the discount; the cart carries the coupon', async () => {
@@ -241,6 +247,27 @@ describe('transfer review', () => {
       ).toEqual(routes),
     );
   });
+});
+
+it('prices again a transfer whose beneficiary was changed through the pencil', async () => {
+  const { store, navigation } = openReview(bankDepositRecord);
+  await screen.findByText('103.50 USD');
+  await settled();
+  fireEvent.press(screen.getByTestId('review.details.edit'));
+  await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('BeneficiaryList'));
+  const record = store.getState().transactionData.calculateData;
+  act(() => {
+    store.dispatch({
+      type: T.CALCULATE_SCREEN_DATA,
+      payload: { ...record, payer: { AgencyNum: 201, AgencyName: 'Banco Azteca' } },
+    });
+    navigation.navigate('ReviewTransaction', { navFrom: 'SendMoney' });
+  });
+  await screen.findByText('103.00 USD');
+  await settled();
+  expect(requestsTo('calculatetax').map((r) => (r.body as { payeeId: unknown }).payeeId)).toEqual([
+    202, 201,
+  ]);
 });
 
 describe('top-up and bill review', () => {

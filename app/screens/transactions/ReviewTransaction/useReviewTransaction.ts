@@ -1,3 +1,4 @@
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 import { commonAPICall, getEndPoint, pathSegment, URLs } from '@/core/api';
@@ -28,6 +29,19 @@ import {
 import { billPaymentRows, topUpRows, transferRows, type ReviewRows } from './reviewRows';
 
 const NO_ROWS: ReviewRows = { transaction: [], details: [] };
+
+/** What the beneficiary side writes; another choice there is another transfer to price. */
+function payoutOf(record: CalculateData): string {
+  const { selectedBeneficiary, payer, poc, bank, selectedIdentities, deliveryMethod } = record;
+  return JSON.stringify([
+    selectedBeneficiary,
+    payer,
+    poc,
+    bank,
+    selectedIdentities,
+    deliveryMethod,
+  ]);
+}
 
 export interface ReviewOptions {
   params: ReviewTransactionParams;
@@ -201,6 +215,30 @@ export function useReviewTransaction({ params, onNextStep }: ReviewOptions) {
     }
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // Coming back from the beneficiary list with another choice: that transfer is priced and
+  // shown, so the cart cannot be made for a beneficiary other than the one on screen.
+  const hasFocused = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      if (!hasFocused.current) {
+        hasFocused.current = true;
+        return;
+      }
+      const current = store.getState().transactionData.calculateData;
+      if (
+        reviewRecord.current.transactionType !== TransactionType.SEND_MONEY ||
+        current.transactionType !== TransactionType.SEND_MONEY ||
+        payoutOf(current) === payoutOf(reviewRecord.current)
+      ) {
+        return;
+      }
+      reviewRecord.current = current;
+      setRows(NO_ROWS);
+      setCanPay(false);
+      hitCalculateAPIAgain(current.requestType);
+    }, [hitCalculateAPIAgain, store]),
+  );
 
   useOnChange(calculateAPIResponse, (answer) => {
     if (!awaitingRecalculation.current) return;
