@@ -215,8 +215,16 @@ describe('transfer review', () => {
     expect(screen.queryByTestId('review.transaction.edit')).toBeNull();
     expect(screen.queryByTestId('review.details.edit')).toBeNull();
 
+    // The first cart request gets no answer; the alert's retry sends it once more.
+    sandbox.failures.set('temptransaction', { mode: 'drop', times: 1 });
     await confirm();
+    expect(await screen.findByTestId('globalAlert.button')).toBeTruthy();
+    expect(carts()).toHaveLength(0);
+    fireEvent.press(screen.getByTestId('globalAlert.button'));
     await waitFor(() => expect(currentRoute()?.name).toBe('CardList'));
+    await settled();
+    expect(requestsTo('TempTransaction')).toHaveLength(2);
+    expect(carts()).toHaveLength(1);
     expect(carts()[0].fields).toMatchObject({
       SendTotal: 54.99,
       EmailToReceiver: false,
