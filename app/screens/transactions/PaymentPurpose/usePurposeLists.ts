@@ -26,7 +26,7 @@ export function usePurposeLists() {
 
   const getPurposeOfPayment = useCallback(() => {
     setLoading(true);
-    dispatch(
+    void dispatch(
       commonAPICall(
         getEndPoint(URLs.Calculate.PURPOSE_OF_PAYMENT),
         null,
@@ -37,7 +37,7 @@ export function usePurposeLists() {
   }, [dispatch]);
 
   const getFundsSource = useCallback(() => {
-    dispatch(
+    void dispatch(
       commonAPICall(
         getEndPoint(URLs.Calculate.SOURCE_OF_FUNDS),
         null,

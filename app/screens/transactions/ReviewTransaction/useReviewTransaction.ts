@@ -75,11 +75,10 @@ export function useReviewTransaction({ params, onNextStep }: ReviewOptions) {
   const flow = reviewRecord.current.transactionType;
   const [loading, setLoading] = useState(false);
   const [rows, setRows] = useState<ReviewRows>(NO_ROWS);
-  const [detailTitle, setDetailTitle] = useState(() =>
+  const detailTitle =
     flow === TransactionType.TOP_UP || flow === TransactionType.BILL_PAYMENT
       ? translate('review.operator_details')
-      : translate('review.beneficiary_details'),
-  );
+      : translate('review.beneficiary_details');
   const [canPay, setCanPay] = useState(() => {
     if (flow !== TransactionType.TOP_UP && flow !== TransactionType.BILL_PAYMENT) return false;
     // A top-up or a bill is paid on its own pricing, not on a send-money calculation.
@@ -104,7 +103,7 @@ export function useReviewTransaction({ params, onNextStep }: ReviewOptions) {
         account: state.auth.user.Account ?? {},
         userCountry: state.auth.userCountry ?? {},
       });
-      dispatch(
+      void dispatch(
         commonAPICall(
           getEndPoint(URLs.Calculate.calculate),
           body,
@@ -126,13 +125,13 @@ export function useReviewTransaction({ params, onNextStep }: ReviewOptions) {
     const url = getEndPoint(
       `${URLs.Calculate.GET_ASSOCIATED_IDs}/${pathSegment(accountId)}/${pathSegment(ruleId)}`,
     );
-    dispatch(commonAPICall(url, null, T.GET_ASSOCIATED_IDS, getAssociatedIDs));
+    void dispatch(commonAPICall(url, null, T.GET_ASSOCIATED_IDS, getAssociatedIDs));
   }, [dispatch, store]);
 
   const sendCart = useCallback(
     (path: string, body: AnyRecord, retry: () => void) => {
       awaitingCart.current = true;
-      dispatch(commonAPICall(getEndPoint(path), body, T.CREATE_TEMP_TRANSACTION, retry));
+      void dispatch(commonAPICall(getEndPoint(path), body, T.CREATE_TEMP_TRANSACTION, retry));
     },
     [dispatch],
   );
@@ -205,11 +204,9 @@ export function useReviewTransaction({ params, onNextStep }: ReviewOptions) {
       hitCalculateAPIAgain(reviewRecord.current.requestType);
       if (RUN_DEV) createTempTransaction();
     } else if (flow === TransactionType.TOP_UP) {
-      setDetailTitle(translate('review.operator_details'));
       setRows(topUpRows(reviewRecord.current, userCountry));
       if (RUN_DEV) createTempTransaction();
     } else if (flow === TransactionType.BILL_PAYMENT) {
-      setDetailTitle(translate('review.operator_details'));
       setRows(billPaymentRows(reviewRecord.current, userCountry));
       if (RUN_DEV) createTempTransaction();
     }
