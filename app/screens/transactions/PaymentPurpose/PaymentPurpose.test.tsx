@@ -59,6 +59,7 @@ describe('purpose of payment', () => {
       fundsSource: null,
       quickSend: false,
     });
+    await letAnimationsEnd();
   });
 
   it('shows both errors at once and clears each with its own pick', async () => {
@@ -92,6 +93,7 @@ describe('purpose of payment', () => {
       fundsSource: null,
       quickSend: true,
     });
+    await letAnimationsEnd();
   });
 
   it('shows no caret for a one-entry list and does not open an empty one', async () => {

@@ -254,6 +254,7 @@ describe('transfer review', () => {
         navigation.getRootState()?.routes.map(({ name, params }) => ({ name, params })),
       ).toEqual(routes),
     );
+    await letAnimationsEnd();
   });
 });
 
@@ -297,6 +298,7 @@ describe('top-up and bill review', () => {
         fields: expect.objectContaining({ SendTotal: 11, CellPhoneNo: '55123456', BillerID: 6882 }),
       }),
     ]);
+    await letAnimationsEnd();
   });
 
   it('stays on a refused bill cart, and stays with the cart made when no payment follows', async () => {
