@@ -12,6 +12,12 @@ import {
   type PointOfContactEntry,
   type WalletEntry,
 } from './data/beneficiaries';
+import {
+  associatedIds,
+  purposesOfPayment,
+  sourcesOfFunds,
+  type ListEntry,
+} from './data/compliance';
 import { defaultOtherConfig, seedAccounts, type SenderAccount } from './data/seed';
 
 export type FailureMode = 'refused' | 'http500' | 'hang' | 'drop' | 'empty';
@@ -21,6 +27,15 @@ export interface Failure {
   /** How many requests fail before the endpoint answers normally again; absent = all. */
   times?: number;
   message?: string;
+}
+
+export type CartFlow = 'sendMoney' | 'Airtime' | 'billPayment';
+
+/** A temporary transaction as the app sent it. */
+export interface CartRecord {
+  CartId: number;
+  flow: CartFlow;
+  fields: Record<string, unknown>;
 }
 
 /** Everything a test may change; `reset` returns to these values. */
@@ -48,6 +63,17 @@ export interface SandboxState {
   complianceRules: Record<number, ComplianceRuleName>;
   payerAgencies: PayerAgencyEntry[];
   pointsOfContact: PointOfContactEntry[];
+  compliance: {
+    purposes: ListEntry[];
+    fundsSources: ListEntry[];
+    /** Per sender account id, the comma-separated ids of its accepted documents. */
+    associatedIds: Record<string, string>;
+  };
+  /** Temporary transactions per sender account id, oldest first. */
+  carts: Record<string, CartRecord[]>;
+  nextCartId: number;
+  /** When set, temporary transactions are refused with this message. */
+  cartRefusal: string | null;
 }
 
 export function initialState(): SandboxState {
@@ -67,5 +93,13 @@ export function initialState(): SandboxState {
     complianceRules: seedComplianceRules(),
     payerAgencies: seedPayerAgencies(),
     pointsOfContact: seedPointsOfContact(),
+    compliance: {
+      purposes: purposesOfPayment(),
+      fundsSources: sourcesOfFunds(),
+      associatedIds: associatedIds(),
+    },
+    carts: {},
+    nextCartId: 70001,
+    cartRefusal: null,
   };
 }

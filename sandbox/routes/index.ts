@@ -1,6 +1,8 @@
 import { Router } from '../router';
 import { registerAuthRoutes } from './auth';
 import { registerBeneficiaryRoutes } from './beneficiaries';
+import { registerCalculateRoutes } from './calculate';
+import { registerCartRoutes } from './cart';
 import { registerComplianceRoutes } from './compliance';
 import { registerConfigRoutes } from './config';
 import { registerTrustDeviceRoutes } from './trustDevices';
@@ -12,5 +14,7 @@ export function createRouter(): Router {
   registerTrustDeviceRoutes(router);
   registerBeneficiaryRoutes(router);
   registerComplianceRoutes(router);
+  registerCalculateRoutes(router);
+  registerCartRoutes(router);
   return router;
 }

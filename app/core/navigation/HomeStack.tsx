@@ -16,6 +16,8 @@ import { EnablePinId } from '@/screens/signin/EnablePinId';
 import { EnableTouchId } from '@/screens/signin/EnableTouchId';
 import { PinLogin } from '@/screens/signin/PinLogin';
 import { ResetPinId } from '@/screens/signin/ResetPinId';
+import { PaymentPurpose } from '@/screens/transactions/PaymentPurpose/PaymentPurpose';
+import { ReviewTransaction } from '@/screens/transactions/ReviewTransaction/ReviewTransaction';
 import { DrawerNavigator } from './DrawerNavigator';
 import { InactivityWatch } from './InactivityWatch';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -93,11 +95,11 @@ export function HomeStack() {
         <Stack.Screen name="Calculate" component={PlaceholderScreen} />
         <Stack.Screen name="NewBenificiary" component={PlaceholderScreen} />
         <Stack.Screen name="Payee" component={Payee} />
-        <Stack.Screen name="ReviewTransaction" component={PlaceholderScreen} />
+        <Stack.Screen name="ReviewTransaction" component={ReviewTransaction} />
         <Stack.Screen name="Country" component={PlaceholderScreen} />
         <Stack.Screen name="Validation" component={PlaceholderScreen} />
         <Stack.Screen name="AddBankAccount" component={PlaceholderScreen} />
-        <Stack.Screen name="PaymentPurpose" component={PlaceholderScreen} />
+        <Stack.Screen name="PaymentPurpose" component={PaymentPurpose} />
         <Stack.Screen name="CardDetails" component={PlaceholderScreen} />
         <Stack.Screen
           name="ThankYou"

@@ -45,6 +45,35 @@ export type PayeeParams = {
 
 /** The wallet-payer and saved-wallet screens. */
 export type WalletPayersParams = { navFrom?: string } | undefined;
+/** An entry of the purpose-of-payment or source-of-funds list. */
+export interface ComplianceListEntry {
+  ID?: number | string;
+  Name?: string;
+  [field: string]: unknown;
+}
+
+/** The compliance codes: 0 hide the field, 1 optional, 2 mandatory. */
+export type ComplianceCode = 0 | 1 | 2;
+
+export type PaymentPurposeParams = {
+  IsSourceOfFundsRequired?: ComplianceCode;
+  IsPurposeOfTransRequired?: ComplianceCode;
+  navFrom?: string;
+  quickSend?: boolean;
+  transactionType?: string;
+};
+
+export type ReviewTransactionParams =
+  | {
+      transactionType?: string;
+      navFrom?: string;
+      quickSend?: boolean;
+      IsSourceOfFundsRequired?: ComplianceCode;
+      IsPurposeOfTransRequired?: ComplianceCode;
+      transPurpose?: ComplianceListEntry | null;
+      fundsSource?: ComplianceListEntry | null;
+    }
+  | undefined;
 
 export type RootStackParamList = {
   CustomWebViewer: CustomWebViewerParams;
@@ -90,11 +119,11 @@ export type HomeStackParamList = {
   Calculate: Record<string, unknown> | undefined;
   NewBenificiary: Record<string, unknown> | undefined;
   Payee: PayeeParams;
-  ReviewTransaction: Record<string, unknown> | undefined;
+  ReviewTransaction: ReviewTransactionParams;
   Country: Record<string, unknown> | undefined;
   Validation: Record<string, unknown> | undefined;
   AddBankAccount: Record<string, unknown> | undefined;
-  PaymentPurpose: Record<string, unknown> | undefined;
+  PaymentPurpose: PaymentPurposeParams;
   CardDetails: Record<string, unknown> | undefined;
   ThankYou: Record<string, unknown> | undefined;
   CardList: Record<string, unknown> | undefined;
