@@ -1,3 +1,8 @@
+import {
+  DEFAULT_CODE_LIFETIME_SECONDS,
+  type ActivationCode,
+  type PendingSignUp,
+} from './data/registration';
 import { defaultOtherConfig, seedAccounts, type SenderAccount } from './data/seed';
 
 export type FailureMode = 'refused' | 'http500' | 'hang' | 'drop' | 'empty';
@@ -26,6 +31,11 @@ export interface SandboxState {
   accounts: SenderAccount[];
   /** Device-trust codes sent, newest last, readable by tests. */
   otps: { accountId: number; code: string; medium: 'SMS' | 'Email' }[];
+  /** Activation codes sent by SMS and e-mail, newest last, readable by tests. */
+  activationCodes: ActivationCode[];
+  pendingSignUps: PendingSignUp[];
+  /** How long an activation code holds. */
+  codeLifetimeSeconds: number;
 }
 
 export function initialState(): SandboxState {
@@ -39,5 +49,8 @@ export function initialState(): SandboxState {
     clientIp: '127.0.0.1',
     accounts: seedAccounts(),
     otps: [],
+    activationCodes: [],
+    pendingSignUps: [],
+    codeLifetimeSeconds: DEFAULT_CODE_LIFETIME_SECONDS,
   };
 }

@@ -1,6 +1,8 @@
 import { Router } from '../router';
 import { registerAuthRoutes } from './auth';
 import { registerConfigRoutes } from './config';
+import { registerProfileRoutes } from './profile';
+import { registerRegistrationRoutes } from './registration';
 import { registerTrustDeviceRoutes } from './trustDevices';
 
 export function createRouter(): Router {
@@ -8,5 +10,7 @@ export function createRouter(): Router {
   registerConfigRoutes(router);
   registerAuthRoutes(router);
   registerTrustDeviceRoutes(router);
+  registerRegistrationRoutes(router);
+  registerProfileRoutes(router);
   return router;
 }
