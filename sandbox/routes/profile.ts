@@ -74,9 +74,10 @@ export function registerProfileRoutes(router: Router): void {
 
   router.on('GET', 'city', ({ query }) =>
     ok({
-      CityList: CITIES.filter((c) => String(c.StateId) === query.get('id')).map(
-        ({ Id, Name }) => ({ Id, Name }),
-      ),
+      CityList: CITIES.filter((c) => String(c.StateId) === query.get('id')).map(({ Id, Name }) => ({
+        Id,
+        Name,
+      })),
     }),
   );
 

@@ -7,6 +7,7 @@ import { CustomWebViewer } from '@/components/CustomWebViewer';
 import { SearchScreen } from '@/components/SearchScreen';
 import { LANDING_SCREEN } from '@/core/configSwitches';
 import { translate } from '@/localisation';
+import { Profile } from '@/screens/registration/Profile/Profile';
 import { ChangePassword } from '@/screens/signin/ChangePassword';
 import { EnablePinId } from '@/screens/signin/EnablePinId';
 import { EnableTouchId } from '@/screens/signin/EnableTouchId';
@@ -75,7 +76,7 @@ export function HomeStack() {
         <Stack.Screen name="MyAccount" component={PlaceholderScreen} />
         <Stack.Screen name="Favorities" component={PlaceholderScreen} />
         <Stack.Screen name="AddIdentification" component={PlaceholderScreen} />
-        <Stack.Screen name="Profile" component={PlaceholderScreen} />
+        <Stack.Screen name="Profile" component={Profile} />
         <Stack.Screen name="ApplyCoupon" component={PlaceholderScreen} />
         <Stack.Screen name="Coupon" component={PlaceholderScreen} />
         <Stack.Screen name="TrainingVideos" component={PlaceholderScreen} />

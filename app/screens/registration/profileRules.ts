@@ -173,9 +173,24 @@ export function checkProfile(
       : undefined;
   const occupation = text(form.occupation?.Occupation);
   const checks: Check[] = [
-    { field: 'firstName', fails: form.firstName === '', key: 'profile.error_first_name', focus: 'firstName' },
-    { field: 'lastName', fails: form.lastName === '', key: 'profile.error_last_name', focus: 'lastName' },
-    { field: 'email', fails: emailValidator(form.email) !== '', key: 'profile.error_email', focus: 'email' },
+    {
+      field: 'firstName',
+      fails: form.firstName === '',
+      key: 'profile.error_first_name',
+      focus: 'firstName',
+    },
+    {
+      field: 'lastName',
+      fails: form.lastName === '',
+      key: 'profile.error_last_name',
+      focus: 'lastName',
+    },
+    {
+      field: 'email',
+      fails: emailValidator(form.email) !== '',
+      key: 'profile.error_email',
+      focus: 'email',
+    },
     { field: 'dateOfBirth', fails: form.dateOfBirth === '', key: 'profile.error_dob' },
     {
       field: 'dateOfBirth',
@@ -184,7 +199,12 @@ export function checkProfile(
     },
     { field: 'zip', fails: form.zip === '', key: 'profile.error_zipcode', focus: zipFocus },
     { field: 'zip', fails: form.zip.length < 5, key: 'profile.error_zipcode' },
-    { field: 'address', fails: form.address === '', key: 'profile.error_address', focus: 'address' },
+    {
+      field: 'address',
+      fails: form.address === '',
+      key: 'profile.error_address',
+      focus: 'address',
+    },
     { field: 'country', fails: !hasName(form.country), key: 'profile.error_country' },
     {
       field: 'nationality',
@@ -274,7 +294,10 @@ export function updatedUser(user: UserRecord, form: ProfileForm): UserRecord {
 }
 
 /** The user record with the chosen nationality, written before the checks run. */
-export function withNationality(user: UserRecord, nationality: CountryRecord | undefined): UserRecord {
+export function withNationality(
+  user: UserRecord,
+  nationality: CountryRecord | undefined,
+): UserRecord {
   if (!nationality) return user;
   return { ...user, Account: { ...(user.Account ?? {}), Nationality: nationality.Id } };
 }
