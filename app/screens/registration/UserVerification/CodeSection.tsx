@@ -84,7 +84,7 @@ export function CodeSection(props: CodeSectionProps) {
         <Text
           testID={`${testID}.resend`}
           accessibilityRole="link"
-          accessibilityState={{ disabled: !props.canResend }}
+          aria-disabled={!props.canResend}
           onPress={props.canResend ? props.onResend : undefined}
           style={[
             styles.small,
