@@ -13,7 +13,8 @@ import type { SelectOption } from '@/components/SelectNew';
 import { navFrom as NavFrom } from '@/core/constants';
 import type { PickerEntry, RootStackParamList } from '@/core/navigation/types';
 import { DatePicker } from '@/core/platform/datePicker';
-import { store, useAppSelector, type AnyRecord, type CountryRecord } from '@/core/store';
+import { useStore } from 'react-redux';
+import { useAppSelector, type AnyRecord, type AppStore, type CountryRecord } from '@/core/store';
 import { translate } from '@/localisation';
 import { PickerSheet } from '../PickerSheet';
 import {
@@ -51,6 +52,7 @@ export function Profile({ navigation, route }: Props) {
   const sendingList = useAppSelector((s) => s.auth.sendingCountries.SendingCountryList) ?? [];
   const receivingList = useAppSelector((s) => s.auth.receivingCountries.ReceivingCountryList) ?? [];
   const allCountries = useAppSelector((s) => s.auth.allCountriesResponse.CountryList) ?? [];
+  const store = useStore() as AppStore;
   const [form, setFormState] = useState<ProfileForm>(() => {
     const { auth, transactionData } = store.getState();
     return initialProfile({

@@ -4,7 +4,8 @@ import { commonAPICall, getEndPoint, pathSegment, queryValue, URLs } from '@/cor
 import * as switches from '@/core/configSwitches';
 import { navFrom as NavFrom, StatusCodes } from '@/core/constants';
 import { useOnChange } from '@/core/hooks/useOnChange';
-import { store, useAppDispatch, useAppSelector, type CountryRecord } from '@/core/store';
+import { useStore } from 'react-redux';
+import { useAppDispatch, useAppSelector, type AppStore, type CountryRecord } from '@/core/store';
 import * as T from '@/core/store/actionTypes';
 import {
   checkProfile,
@@ -36,6 +37,7 @@ const text = (value: unknown) =>
 /** The requests of the profile screen: its lists and settings, and the update with its road. */
 export function useProfile({ navigation, opener, form, showErrors }: ProfileOptions) {
   const dispatch = useAppDispatch();
+  const store = useStore() as AppStore;
   const states = useAppSelector((s) => s.auth.statesResponse);
   const cities = useAppSelector((s) => s.auth.citiesResponse);
   const occupations = useAppSelector((s) => s.auth.occupationResponse);
@@ -92,7 +94,7 @@ export function useProfile({ navigation, opener, form, showErrors }: ProfileOpti
       getProfileSetting,
       null,
     );
-  }, [get]);
+  }, [get, store]);
 
   const updateProfile = useCallback(() => {
     const current = form.current;
@@ -116,7 +118,7 @@ export function useProfile({ navigation, opener, form, showErrors }: ProfileOpti
         true,
       ),
     );
-  }, [dispatch, form, opener]);
+  }, [dispatch, form, opener, store]);
 
   useEffect(() => {
     const { auth } = store.getState();
