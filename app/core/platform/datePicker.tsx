@@ -1,5 +1,5 @@
 import DateTimePicker, { type DateTimePickerEvent } from '@react-native-community/datetimepicker';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { FontSize, Fonts } from '@/core/fonts';
 import { useTheme } from '@/core/theme';
@@ -23,6 +23,10 @@ export function DatePicker({
 }: DatePickerProps) {
   const { theme } = useTheme();
   const [picked, setPicked] = useState(date);
+
+  useEffect(() => {
+    if (isVisible) setPicked(date);
+  }, [isVisible, date]);
 
   if (!isVisible) return null;
 

@@ -1,4 +1,4 @@
-import type { RefObject } from 'react';
+import { useEffect, type RefObject } from 'react';
 import { StyleSheet, Text, View, type TextInput } from 'react-native';
 import { CodeField, Cursor } from 'react-native-confirmation-code-field';
 import { MaterialIcons } from '@/components/icons';
@@ -30,7 +30,11 @@ export interface CodeSectionProps {
 /** One medium's contact row, six code cells and its resend line with the countdown. */
 export function CodeSection(props: CodeSectionProps) {
   const { theme } = useTheme();
-  const { testID } = props;
+  const { testID, code, inputRef } = props;
+
+  useEffect(() => {
+    if (code.length === CODE_LENGTH) inputRef.current?.blur();
+  }, [code, inputRef]);
   return (
     <View style={styles.section}>
       <View style={styles.contactRow}>

@@ -107,7 +107,7 @@ export function useActivation({
 
   const saveDevice = (accountId: unknown) => {
     setBusy(true);
-    deviceInfo
+    void deviceInfo
       .getDeviceId()
       .then((id) => {
         const UniqueID = String(id);
