@@ -18,6 +18,11 @@ import {
   sourcesOfFunds,
   type ListEntry,
 } from './data/compliance';
+import {
+  DEFAULT_CODE_LIFETIME_SECONDS,
+  type ActivationCode,
+  type PendingSignUp,
+} from './data/registration';
 import { defaultOtherConfig, seedAccounts, type SenderAccount } from './data/seed';
 
 export type FailureMode = 'refused' | 'http500' | 'hang' | 'drop' | 'empty';
@@ -74,6 +79,11 @@ export interface SandboxState {
   nextCartId: number;
   /** When set, temporary transactions are refused with this message. */
   cartRefusal: string | null;
+  /** Activation codes sent by SMS and e-mail, newest last, readable by tests. */
+  activationCodes: ActivationCode[];
+  pendingSignUps: PendingSignUp[];
+  /** How long an activation code holds. */
+  codeLifetimeSeconds: number;
 }
 
 export function initialState(): SandboxState {
@@ -101,5 +111,8 @@ export function initialState(): SandboxState {
     carts: {},
     nextCartId: 70001,
     cartRefusal: null,
+    activationCodes: [],
+    pendingSignUps: [],
+    codeLifetimeSeconds: DEFAULT_CODE_LIFETIME_SECONDS,
   };
 }

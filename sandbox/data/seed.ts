@@ -1,6 +1,8 @@
 // The sandbox's own demo data: countries, languages, onboarding slides, configuration
 // entries and the demo sender.
 
+import type { SenderProfile } from './registration';
+
 export interface CountryRecord {
   Id: number;
   Name: string;
@@ -141,7 +143,7 @@ export interface TrustedDevice {
   UpdatedOn: string;
 }
 
-export interface SenderAccount {
+export interface SenderAccount extends SenderProfile {
   Id: number;
   Email: string;
   /** Demo accounts only: the sandbox compares the decrypted password with this. */

@@ -3,6 +3,8 @@ import { ok, refused } from '../envelope';
 import { decryptPassword } from '../keys';
 import { field, type Router } from '../router';
 import type { SandboxState } from '../state';
+import { updateProfile } from './profile';
+import { activationActions, signUp } from './registration';
 
 /** The user record the sign-in answers with: the account without its password or devices. */
 export function userRecord(account: SenderAccount) {
@@ -15,7 +17,9 @@ export function findAccountById(state: SandboxState, id: unknown): SenderAccount
 }
 
 export function registerAuthRoutes(router: Router): void {
-  router.on('POST', 'users', ({ state, body, query }) => {
+  router.on('POST', 'users', (ctx) => {
+    const { state, body, query } = ctx;
+    if (field(body, 'IsSignUp') === true) return signUp(ctx);
     if (query.get('source') !== 'mobile') return refused('Unknown request.');
     const email = String(field(body, 'email') ?? '');
     const cipher = String(field(body, 'Password') ?? '');
@@ -35,8 +39,12 @@ export function registerAuthRoutes(router: Router): void {
     return ok({});
   });
 
-  router.on('PUT', 'users', ({ state, body, query }) => {
-    if (query.get('action') !== 'updatepassword') return refused('Unknown request.');
+  router.on('PUT', 'users', (ctx) => {
+    const { state, body, query } = ctx;
+    const action = query.get('action') ?? '';
+    if (action === 'updateprofile_withextrafields') return updateProfile(ctx);
+    if (Object.hasOwn(activationActions, action)) return activationActions[action](ctx);
+    if (action !== 'updatepassword') return refused('Unknown request.');
     const account = findAccountById(state, field(body, 'id'));
     if (!account) return refused('Account not found.');
     if (decryptPassword(String(field(body, 'Password') ?? '')) !== account.password) {

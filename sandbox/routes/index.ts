@@ -5,6 +5,8 @@ import { registerCalculateRoutes } from './calculate';
 import { registerCartRoutes } from './cart';
 import { registerComplianceRoutes } from './compliance';
 import { registerConfigRoutes } from './config';
+import { registerProfileRoutes } from './profile';
+import { registerRegistrationRoutes } from './registration';
 import { registerTrustDeviceRoutes } from './trustDevices';
 
 export function createRouter(): Router {
@@ -16,5 +18,7 @@ export function createRouter(): Router {
   registerComplianceRoutes(router);
   registerCalculateRoutes(router);
   registerCartRoutes(router);
+  registerRegistrationRoutes(router);
+  registerProfileRoutes(router);
   return router;
 }

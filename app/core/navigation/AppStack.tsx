@@ -24,6 +24,10 @@ const ForgotPasswordScreen = lazyScreen('ForgotPasswordScreen', { sheets: true }
 const ChangePassword = lazyScreen('ChangePassword', { sheets: true });
 const EnableTouchId = lazyScreen('EnableTouchId', { sheets: true });
 const EnablePinId = lazyScreen('EnablePinId', { sheets: true });
+const RegisterScreen = lazyScreen('RegisterScreen', { sheets: true });
+const UserVerification = lazyScreen('UserVerification', { sheets: true });
+const ContactVerification = lazyScreen('ContactVerification', { sheets: true });
+const Profile = lazyScreen('Profile', { sheets: true });
 
 /** The root navigator: the screens before and around sign-in, "Home", and the global alert. */
 export function AppStack() {
@@ -49,18 +53,18 @@ export function AppStack() {
           <Stack.Screen name="Home" component={HomeStack} />
           <Stack.Screen name="onBoarding" component={Swiper} />
           <Stack.Screen name="LoginScreen" component={LoginScreen} />
-          <Stack.Screen name="RegisterScreen" component={PlaceholderScreen} />
+          <Stack.Screen name="RegisterScreen" component={RegisterScreen} />
           <Stack.Screen name="ForgotPasswordScreen" component={ForgotPasswordScreen} />
           <Stack.Screen name="ChangePassword" component={ChangePassword} />
           <Stack.Screen name="EnableTouchId" component={EnableTouchId} />
           <Stack.Screen name="EnablePinId" component={EnablePinId} />
           <Stack.Screen
             name="UserVerification"
-            component={PlaceholderScreen}
+            component={UserVerification}
             options={{ title: translate('userVerification.title') }}
           />
           <Stack.Screen name="ss" component={OnBoardingOne} />
-          <Stack.Screen name="Profile" component={PlaceholderScreen} />
+          <Stack.Screen name="Profile" component={Profile} />
           <Stack.Screen
             name="SavedIdentifications"
             component={PlaceholderScreen}
@@ -78,7 +82,7 @@ export function AppStack() {
           />
           <Stack.Screen
             name="ContactVerification"
-            component={PlaceholderScreen}
+            component={ContactVerification}
             options={{ title: translate('userVerification.title') }}
           />
         </Stack.Navigator>

@@ -11,6 +11,7 @@ import { BeneficiaryList } from '@/screens/beneficiaries/BeneficiaryList/Benefic
 import { Payee } from '@/screens/beneficiaries/Payee/Payee';
 import { SavedWallets } from '@/screens/beneficiaries/WalletPayers/SavedWallets';
 import { WalletPayers } from '@/screens/beneficiaries/WalletPayers/WalletPayers';
+import { Profile } from '@/screens/registration/Profile/Profile';
 import { ChangePassword } from '@/screens/signin/ChangePassword';
 import { EnablePinId } from '@/screens/signin/EnablePinId';
 import { EnableTouchId } from '@/screens/signin/EnableTouchId';
@@ -81,7 +82,7 @@ export function HomeStack() {
         <Stack.Screen name="MyAccount" component={PlaceholderScreen} />
         <Stack.Screen name="Favorities" component={PlaceholderScreen} />
         <Stack.Screen name="AddIdentification" component={PlaceholderScreen} />
-        <Stack.Screen name="Profile" component={PlaceholderScreen} />
+        <Stack.Screen name="Profile" component={Profile} />
         <Stack.Screen name="ApplyCoupon" component={PlaceholderScreen} />
         <Stack.Screen name="Coupon" component={PlaceholderScreen} />
         <Stack.Screen name="TrainingVideos" component={PlaceholderScreen} />

@@ -1,6 +1,7 @@
 // Route parameters of every navigator. Each screen's props come from these lists.
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { DocumentEntry } from '@/core/brandDocuments';
+import type { ContactEditRecord, UserInfo } from '@/screens/registration/signUpRecords';
 
 /** A record offered by a picker: anything with a display `Name`. */
 export interface PickerItem {
@@ -26,6 +27,13 @@ export type CustomWebViewerParams = { title?: string; uri: DocumentEntry };
 
 /** Screens that show a drawer button in a tab and a back arrow when stacked. */
 export type DrawerEnabledParams = { drawerEnabled?: boolean } | undefined;
+
+/** Account activation: after a sign-up with its record, or from the sign-in without one. */
+export type UserVerificationParams =
+  { navFrom: 'SignUp'; userInfo: UserInfo } | { navFrom: 'Login'; userInfo?: undefined };
+
+/** The sender profile: on the sign-in road, or from the account menu. */
+export type ProfileParams = { navFrom: 'Login' | 'Account' };
 
 /** PIN set-up: `navFrom` "Login" on the sign-in road; none from the settings screen. */
 export type EnablePinIdParams = { navFrom?: string } | undefined;
@@ -88,13 +96,13 @@ export type RootStackParamList = {
   ChangePassword: Record<string, unknown> | undefined;
   EnableTouchId: undefined;
   EnablePinId: EnablePinIdParams;
-  UserVerification: Record<string, unknown> | undefined;
+  UserVerification: UserVerificationParams;
   ss: undefined;
-  Profile: Record<string, unknown> | undefined;
+  Profile: ProfileParams;
   SavedIdentifications: Record<string, unknown> | undefined;
   AddIdentification: Record<string, unknown> | undefined;
   SearchScreen: SearchScreenParams;
-  ContactVerification: Record<string, unknown> | undefined;
+  ContactVerification: { Userdata: ContactEditRecord };
 };
 
 export type HomeStackParamList = {
@@ -105,7 +113,7 @@ export type HomeStackParamList = {
   MyAccount: DrawerEnabledParams;
   Favorities: Record<string, unknown> | undefined;
   AddIdentification: Record<string, unknown> | undefined;
-  Profile: Record<string, unknown> | undefined;
+  Profile: ProfileParams;
   ApplyCoupon: Record<string, unknown> | undefined;
   Coupon: DrawerEnabledParams;
   TrainingVideos: undefined;

@@ -1,0 +1,70 @@
+import {
+  BottomSheetBackdrop,
+  BottomSheetModal,
+  BottomSheetModalProvider,
+  type BottomSheetBackdropProps,
+} from '@gorhom/bottom-sheet';
+import { useCallback, useEffect, useRef } from 'react';
+import { Keyboard, StyleSheet, View } from 'react-native';
+import { DetailsHeader } from '@/components/DetailsHeader';
+import { SelectNew, type SelectOption } from '@/components/SelectNew';
+import { SNAP_POINTS } from '@/core/constants';
+
+export interface PickerSheetProps<T extends SelectOption> {
+  /** Opens the sheet each time it grows (0 keeps it closed). */
+  openCount: number;
+  headerText: string;
+  options: readonly T[];
+  onPick: (item: T) => void;
+  /** Without it the sheet has no search row. */
+  onSearch?: () => void;
+}
+
+/** A list picker at 45 % over a dimmed backdrop, raised after the keyboard is dismissed. */
+export function PickerSheet<T extends SelectOption>({
+  openCount,
+  headerText,
+  options,
+  onPick,
+  onSearch,
+}: PickerSheetProps<T>) {
+  const sheet = useRef<BottomSheetModal>(null);
+
+  useEffect(() => {
+    if (openCount === 0) return;
+    Keyboard.dismiss();
+    sheet.current?.present();
+  }, [openCount]);
+
+  const renderBackdrop = useCallback(
+    (props: BottomSheetBackdropProps) => (
+      <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} />
+    ),
+    [],
+  );
+
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+      <BottomSheetModalProvider>
+        <BottomSheetModal
+          ref={sheet}
+          snapPoints={SNAP_POINTS}
+          handleComponent={null}
+          backdropComponent={renderBackdrop}
+        >
+          <DetailsHeader headerText={headerText} refIs={sheet} />
+          <SelectNew
+            options={options}
+            setSelectedValue={onPick}
+            refIs={sheet}
+            showSearch={onSearch !== undefined}
+            listenClick={() => {
+              sheet.current?.dismiss();
+              onSearch?.();
+            }}
+          />
+        </BottomSheetModal>
+      </BottomSheetModalProvider>
+    </View>
+  );
+}
