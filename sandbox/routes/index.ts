@@ -1,5 +1,6 @@
 import { Router } from '../router';
 import { registerAuthRoutes } from './auth';
+import { registerCalculateRoutes } from './calculate';
 import { registerConfigRoutes } from './config';
 import { registerTrustDeviceRoutes } from './trustDevices';
 
@@ -8,5 +9,6 @@ export function createRouter(): Router {
   registerConfigRoutes(router);
   registerAuthRoutes(router);
   registerTrustDeviceRoutes(router);
+  registerCalculateRoutes(router);
   return router;
 }
