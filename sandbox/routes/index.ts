@@ -2,6 +2,7 @@ import { Router } from '../router';
 import { registerAuthRoutes } from './auth';
 import { registerCalculateRoutes } from './calculate';
 import { registerConfigRoutes } from './config';
+import { registerCouponRoutes } from './coupons';
 import { registerTrustDeviceRoutes } from './trustDevices';
 
 export function createRouter(): Router {
@@ -10,5 +11,6 @@ export function createRouter(): Router {
   registerAuthRoutes(router);
   registerTrustDeviceRoutes(router);
   registerCalculateRoutes(router);
+  registerCouponRoutes(router);
   return router;
 }

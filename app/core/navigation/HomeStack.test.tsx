@@ -58,7 +58,7 @@ describe('landing route', () => {
     await settle();
     expect(homeStackRoutes(navigation)).toEqual([{ name: route, params: undefined }]);
     expect(
-      screen.getByTestId(route === 'Calculate' ? 'placeholder.Calculate' : 'tabs.bar'),
+      screen.getByTestId(route === 'Calculate' ? 'calculate' : 'tabs.bar'),
     ).toBeTruthy();
   });
 });

@@ -12,6 +12,10 @@ import { EnablePinId } from '@/screens/signin/EnablePinId';
 import { EnableTouchId } from '@/screens/signin/EnableTouchId';
 import { PinLogin } from '@/screens/signin/PinLogin';
 import { ResetPinId } from '@/screens/signin/ResetPinId';
+import { Calculate } from '@/screens/transactions/Calculate/Calculate';
+import { ApplyCoupon } from '@/screens/transactions/Coupon/ApplyCoupon';
+import { Coupon } from '@/screens/transactions/Coupon/Coupon';
+import { SelectCountry } from '@/screens/transactions/SelectCountry/SelectCountry';
 import { DrawerNavigator } from './DrawerNavigator';
 import { InactivityWatch } from './InactivityWatch';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -76,8 +80,8 @@ export function HomeStack() {
         <Stack.Screen name="Favorities" component={PlaceholderScreen} />
         <Stack.Screen name="AddIdentification" component={PlaceholderScreen} />
         <Stack.Screen name="Profile" component={PlaceholderScreen} />
-        <Stack.Screen name="ApplyCoupon" component={PlaceholderScreen} />
-        <Stack.Screen name="Coupon" component={PlaceholderScreen} />
+        <Stack.Screen name="ApplyCoupon" component={ApplyCoupon} />
+        <Stack.Screen name="Coupon" component={Coupon} />
         <Stack.Screen name="TrainingVideos" component={PlaceholderScreen} />
         <Stack.Screen name="TransactionHistory" component={PlaceholderScreen} />
         <Stack.Screen name="TrackTransactions" component={PlaceholderScreen} />
@@ -86,11 +90,11 @@ export function HomeStack() {
         <Stack.Screen name="BeneficiaryWallet" component={PlaceholderScreen} />
         <Stack.Screen name="BeneficiaryList" component={PlaceholderScreen} />
         <Stack.Screen name="BeneficiaryNewBank" component={PlaceholderScreen} />
-        <Stack.Screen name="Calculate" component={PlaceholderScreen} />
+        <Stack.Screen name="Calculate" component={Calculate} />
         <Stack.Screen name="NewBenificiary" component={PlaceholderScreen} />
         <Stack.Screen name="Payee" component={PlaceholderScreen} />
         <Stack.Screen name="ReviewTransaction" component={PlaceholderScreen} />
-        <Stack.Screen name="Country" component={PlaceholderScreen} />
+        <Stack.Screen name="Country" component={SelectCountry} />
         <Stack.Screen name="Validation" component={PlaceholderScreen} />
         <Stack.Screen name="AddBankAccount" component={PlaceholderScreen} />
         <Stack.Screen name="PaymentPurpose" component={PlaceholderScreen} />

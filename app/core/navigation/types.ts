@@ -1,6 +1,7 @@
 // Route parameters of every navigator. Each screen's props come from these lists.
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { DocumentEntry } from '@/core/brandDocuments';
+import type { CountryRecord } from '@/core/store/types';
 
 /** A record offered by a picker: anything with a display `Name`. */
 export interface PickerItem {
@@ -26,6 +27,20 @@ export type CustomWebViewerParams = { title?: string; uri: DocumentEntry };
 
 /** Screens that show a drawer button in a tab and a back arrow when stacked. */
 export type DrawerEnabledParams = { drawerEnabled?: boolean } | undefined;
+
+/** The coupon screen of a priced transfer: what the server needs to apply a coupon to it. */
+export type ApplyCouponParams = {
+  PaymentMethodId: number | string;
+  TransactionFee: number;
+  ReceivingCountryId: number | string;
+};
+
+/** The receiving-country picker; it answers by the device event "event.receivingCountry". */
+export type CountryPickerParams = {
+  isSendingCountry: boolean;
+  /** Receives the pick instead of the event when `isSendingCountry` is true. */
+  updateSendingCountry?: (country: CountryRecord) => void;
+};
 
 /** PIN set-up: `navFrom` "Login" on the sign-in road; none from the settings screen. */
 export type EnablePinIdParams = { navFrom?: string } | undefined;
@@ -61,7 +76,7 @@ export type HomeStackParamList = {
   Favorities: Record<string, unknown> | undefined;
   AddIdentification: Record<string, unknown> | undefined;
   Profile: Record<string, unknown> | undefined;
-  ApplyCoupon: Record<string, unknown> | undefined;
+  ApplyCoupon: ApplyCouponParams;
   Coupon: DrawerEnabledParams;
   TrainingVideos: undefined;
   TransactionHistory: DrawerEnabledParams;
@@ -71,11 +86,12 @@ export type HomeStackParamList = {
   BeneficiaryWallet: Record<string, unknown> | undefined;
   BeneficiaryList: Record<string, unknown> | undefined;
   BeneficiaryNewBank: Record<string, unknown> | undefined;
-  Calculate: Record<string, unknown> | undefined;
+  /** The review's edit passes `navFrom`, which the calculator does not read. */
+  Calculate: { navFrom?: string } | undefined;
   NewBenificiary: Record<string, unknown> | undefined;
   Payee: Record<string, unknown> | undefined;
   ReviewTransaction: Record<string, unknown> | undefined;
-  Country: Record<string, unknown> | undefined;
+  Country: CountryPickerParams;
   Validation: Record<string, unknown> | undefined;
   AddBankAccount: Record<string, unknown> | undefined;
   PaymentPurpose: Record<string, unknown> | undefined;
