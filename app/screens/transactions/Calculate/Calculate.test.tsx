@@ -160,7 +160,7 @@ describe('send-money calculator', () => {
   it('opens with the last transfer of the record and prices another combination on a tap', async () => {
     const asset = (file: string) => `${sandbox.url}/sandbox-assets/${file}`;
     renderCalculator({
-      receivingCountry: receivingCountries(asset)[2],
+      receivingCountry: { ...receivingCountries(asset)[2] },
       deliveryMethod: { Id: 2, Method: 'Cash Pickup' },
       paymentMethod: { Id: 1, Method: 'Debit Card' },
       calculateResponse: { StatusCode: 0, CalculationResult: { Amount: 75.5 } },
