@@ -83,8 +83,10 @@ async function calculated(count: number) {
 
 const value = (testID: string) => screen.getByTestId(testID).props.value as string;
 const text = (testID: string) => screen.getByTestId(testID);
-const selected = (index: number) =>
-  screen.getByTestId(`calculate.combination.${index}`).props.accessibilityState?.selected;
+const selected = (index: number) => {
+  const props = screen.getByTestId(`calculate.combination.${index}`).props;
+  return (props['aria-selected'] ?? props.accessibilityState?.selected) as boolean;
+};
 
 describe('send-money calculator', () => {
   it('prices the default amount once, then one request per pause with the typed amount', async () => {

@@ -40,7 +40,7 @@ function MethodRow({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       onPress={onCheck}
       style={[commonStyles.methodCrrdStyle(theme), styles.row]}
     >
