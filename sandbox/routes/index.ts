@@ -1,16 +1,16 @@
 import { Router } from '../router';
-import { registerAuthRoutes } from './auth';
 import { registerCalculateRoutes } from './calculate';
-import { registerConfigRoutes } from './config';
 import { registerCouponRoutes } from './coupons';
+import { registerAuthRoutes } from './auth';
+import { registerConfigRoutes } from './config';
 import { registerTrustDeviceRoutes } from './trustDevices';
 
 export function createRouter(): Router {
   const router = new Router();
+  registerCalculateRoutes(router);
+  registerCouponRoutes(router);
   registerConfigRoutes(router);
   registerAuthRoutes(router);
   registerTrustDeviceRoutes(router);
-  registerCalculateRoutes(router);
-  registerCouponRoutes(router);
   return router;
 }
