@@ -126,7 +126,7 @@ describe('send-money calculator', () => {
     expect(value('calculate.sendAmount')).toBe('30.00');
     expect(value('calculate.receiveAmount')).toBe('517.50');
     expect(text('calculate.exchangeRate')).toHaveTextContent('17.25');
-    expect(screen.getAllByTestId(/^calculate\.combination\.\d+$/)).toHaveLength(5);
+    expect(screen.getAllByTestId(/^calculate\.combination\.\d+$/)).toHaveLength(6);
     expect(selected(0)).toBe(true);
     expect(selected(1)).toBe(false);
     expect(text('calculate.combination.0.fee')).toHaveTextContent('3.00 USD');
