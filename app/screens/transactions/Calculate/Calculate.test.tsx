@@ -1,6 +1,7 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
 import { Provider } from 'react-redux';
 import { GlobalAlert } from '@/core/navigation/GlobalAlert';
 import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
@@ -211,7 +212,8 @@ describe('send-money calculator', () => {
     expect(navigation.getCurrentRoute()?.name).toBe('Calculate');
   });
 
-  it('continues to the beneficiary list with the priced transfer', async () => {
+  it('continues to the beneficiary list, and its back handler serves the screens on top', async () => {
+    const listen = jest.spyOn(BackHandler, 'addEventListener');
     const { store, navigation } = renderCalculator();
     await calculated(1);
     fireEvent.press(screen.getByTestId('calculate.continue'));
@@ -223,6 +225,16 @@ describe('send-money calculator', () => {
     expect(store.getState().additinalInfo.selectedReceivingCountry).toEqual({
       receivingCountry: expect.objectContaining({ Id: 2 }),
     });
+
+    const [, pressBack] = listen.mock.calls.find(([event]) => event === 'hardwareBackPress')!;
+    listen.mockRestore();
+    act(() => void pressBack());
+    await runUntil(() => navigation.getCurrentRoute()?.name === 'Calculate');
+    // With nothing below, the back key leads to the drawer.
+    act(() => void pressBack());
+    const routeNames = () => navigation.getRootState()?.routes.map((r) => r.name);
+    await runUntil(() => routeNames()?.join() === 'DrawerNavigator');
+    expect(screen.getByTestId('placeholder.DrawerNavigator')).toBeTruthy();
   });
 
   it('never lets an older answer replace the figures of a newer request', async () => {
