@@ -50,6 +50,12 @@ export function Calculate({ navigation }: Props) {
     () => feeCombinationRows(calc.calculateAPIResponse, sendingCurCode),
     [calc.calculateAPIResponse, sendingCurCode],
   );
+  // One stable handler per row, so that rows redraw only when their own figures change.
+  const { combinationSelected } = calc;
+  const combinationHandlers = useMemo(
+    () => combinations.map((entry) => () => combinationSelected(entry)),
+    [combinations, combinationSelected],
+  );
   const paymentRows = useMemo(() => paymentMethodRows(calc.configs), [calc.configs]);
   const rows = summaryRows(calc.calculateAPIResponse, sendingCurCode, calc.isCouponApplied);
 
@@ -131,7 +137,7 @@ export function Calculate({ navigation }: Props) {
               fee={row.fee}
               ImageIcon={row.isSelected ? TickGreen : TickGray}
               selected={row.isSelected}
-              onCheck={() => calc.combinationSelected(combinations[index])}
+              onCheck={combinationHandlers[index]}
             />
           ))}
 
