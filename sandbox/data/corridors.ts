@@ -35,7 +35,10 @@ export interface FeeRow {
   estimatedTime: string;
 }
 
-/** A payout partner; its surcharge is added to the fee when a calculation names it. */
+/**
+ * A payout partner (the beneficiary side's payer agencies); its surcharge is added to the fee
+ * when a calculation names it by `Id` or agency number.
+ */
 export interface Payer {
   PayerId: number;
   AgencyNum: string;
@@ -43,6 +46,14 @@ export interface Payer {
   deliveryMethodId: number;
   surcharge: number;
 }
+
+const payer = (
+  PayerId: number,
+  AgencyNum: string,
+  AgencyName: string,
+  deliveryMethodId: number,
+  surcharge: number,
+): Payer => ({ PayerId, AgencyNum, AgencyName, deliveryMethodId, surcharge });
 
 export interface Tax {
   label: string;
@@ -86,50 +97,23 @@ export const corridors: Corridor[] = [
     minAmount: 1,
     sendLimit: 2999,
     paymentMethodIds: [1, 3],
-    deliveryMethodIds: [1, 2, 3],
+    deliveryMethodIds: [1, 2, 3, 4],
     fees: [
       row(1, 1, 3, 0, 'Within minutes'),
       row(3, 1, 1.99, 0, '1-2 business days'),
       row(1, 2, 4.99, 0, 'Within minutes'),
       row(3, 2, 2.99, 0, '1-2 business days'),
       row(1, 3, 7.5, 1, 'Same day'),
+      row(1, 4, 1.49, 0, 'Within minutes'),
     ],
     payers: [
-      {
-        PayerId: 201,
-        AgencyNum: 'MX-BNK-01',
-        AgencyName: 'Banco Azteca',
-        deliveryMethodId: 1,
-        surcharge: 0,
-      },
-      {
-        PayerId: 202,
-        AgencyNum: 'MX-BNK-02',
-        AgencyName: 'BBVA Mexico',
-        deliveryMethodId: 1,
-        surcharge: 0.5,
-      },
-      {
-        PayerId: 203,
-        AgencyNum: 'MX-CSH-01',
-        AgencyName: 'Elektra',
-        deliveryMethodId: 2,
-        surcharge: 0,
-      },
-      {
-        PayerId: 204,
-        AgencyNum: 'MX-CSH-02',
-        AgencyName: 'Oxxo',
-        deliveryMethodId: 2,
-        surcharge: 1,
-      },
-      {
-        PayerId: 205,
-        AgencyNum: 'MX-HOM-01',
-        AgencyName: 'Mensajeria Rapida',
-        deliveryMethodId: 3,
-        surcharge: 0,
-      },
+      payer(21, 'MX-B1', 'Banco Sierra', 1, 0),
+      payer(22, 'MX-B2', 'Banco Norte', 1, 0.5),
+      payer(23, 'MX-P1', 'Plaza Cambio', 2, 0),
+      payer(24, 'MX-P2', 'Tienda Rapida', 2, 1),
+      payer(25, 'MX-H1', 'Casa Envios', 3, 0),
+      payer(41, 'MW-01', 'Monedero Uno', 4, 0),
+      payer(42, 'MW-02', 'Billetera Sol', 4, 0.25),
     ],
   },
   {
@@ -143,29 +127,7 @@ export const corridors: Corridor[] = [
     paymentMethodIds: [1],
     deliveryMethodIds: [1, 2],
     fees: [row(1, 1, 2.5, 0, 'Within minutes'), row(1, 2, 3.5, 0, 'Within an hour')],
-    payers: [
-      {
-        PayerId: 301,
-        AgencyNum: 'GT-BNK-01',
-        AgencyName: 'Banrural',
-        deliveryMethodId: 1,
-        surcharge: 0,
-      },
-      {
-        PayerId: 302,
-        AgencyNum: 'GT-CSH-01',
-        AgencyName: 'Banco Industrial',
-        deliveryMethodId: 2,
-        surcharge: 0,
-      },
-      {
-        PayerId: 303,
-        AgencyNum: 'GT-CSH-02',
-        AgencyName: 'Pronto Pagos',
-        deliveryMethodId: 2,
-        surcharge: 0.75,
-      },
-    ],
+    payers: [payer(31, 'GT-P1', 'Quetzal Express', 2, 0.75)],
     // The corridor whose answers show both tax rows.
     tax1: { label: 'TCA', amount: 1.5 },
     tax2: { label: 'BRH', amount: 0.5 },
@@ -187,36 +149,7 @@ export const corridors: Corridor[] = [
       row(2, 2, 5.99, 1.5, 'Within minutes'),
       row(1, 4, 1.99, 0, 'Within minutes'),
     ],
-    payers: [
-      {
-        PayerId: 401,
-        AgencyNum: 'PH-BNK-01',
-        AgencyName: 'BDO Unibank',
-        deliveryMethodId: 1,
-        surcharge: 0,
-      },
-      {
-        PayerId: 402,
-        AgencyNum: 'PH-CSH-01',
-        AgencyName: 'Cebuana Lhuillier',
-        deliveryMethodId: 2,
-        surcharge: 0,
-      },
-      {
-        PayerId: 403,
-        AgencyNum: 'PH-CSH-02',
-        AgencyName: 'Palawan Express',
-        deliveryMethodId: 2,
-        surcharge: 0.5,
-      },
-      {
-        PayerId: 404,
-        AgencyNum: 'PH-MOB-01',
-        AgencyName: 'GCash',
-        deliveryMethodId: 4,
-        surcharge: 0,
-      },
-    ],
+    payers: [payer(51, 'PH-01', 'Isla Pay', 4, 0)],
   },
   {
     receivingCountryId: 5,
@@ -233,29 +166,7 @@ export const corridors: Corridor[] = [
       row(1, 1, 3.99, 0, 'Within minutes'),
       row(1, 2, 4.99, 0, 'Within an hour'),
     ],
-    payers: [
-      {
-        PayerId: 501,
-        AgencyNum: 'IN-BNK-01',
-        AgencyName: 'State Bank of India',
-        deliveryMethodId: 1,
-        surcharge: 0,
-      },
-      {
-        PayerId: 502,
-        AgencyNum: 'IN-BNK-02',
-        AgencyName: 'ICICI Bank',
-        deliveryMethodId: 1,
-        surcharge: 0,
-      },
-      {
-        PayerId: 503,
-        AgencyNum: 'IN-CSH-01',
-        AgencyName: 'Muthoot Finance',
-        deliveryMethodId: 2,
-        surcharge: 1.5,
-      },
-    ],
+    payers: [payer(61, 'IN-B1', 'Banco Indus', 1, 0), payer(62, 'IN-P1', 'Rupee Point', 2, 1.5)],
   },
 ];
 

@@ -152,6 +152,7 @@ export interface SenderAccount extends SenderProfile {
   LastName: string;
   Mobile: string;
   Country: number;
+  State: number;
   Status: 0 | 1;
   ProfileRequired: boolean;
   IsPasswordExpired: boolean;
@@ -173,6 +174,7 @@ function sender(
     LastName: 'Demo',
     Mobile: '+1 555-010-' + String(Id).slice(-4),
     Country: 1,
+    State: 10,
     Status: flags.Status ?? 1,
     ProfileRequired: flags.ProfileRequired ?? false,
     IsPasswordExpired: flags.IsPasswordExpired ?? false,

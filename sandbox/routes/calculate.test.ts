@@ -48,7 +48,7 @@ describe('calculation endpoints of the sandbox', () => {
       SendCountry: 1,
       SendCurrency: 840,
     });
-    expect(delivery.DeliveryMethodList.map((m: { Id: number }) => m.Id)).toEqual([1, 2, 3]);
+    expect(delivery.DeliveryMethodList.map((m: { Id: number }) => m.Id)).toEqual([1, 2, 3, 4]);
 
     const answer = await calculate({ PaymentMethodId: 3, DeliveryMethodId: 2 });
     expect(answer).toMatchObject({
@@ -68,14 +68,14 @@ describe('calculation endpoints of the sandbox', () => {
     expect(selected).toEqual([
       expect.objectContaining({ PaymentMethodId: 3, DeliveryMethodId: 2, TotalFee: 2.99 }),
     ]);
-    expect(answer.FeeCombination).toHaveLength(5);
+    expect(answer.FeeCombination).toHaveLength(6);
   });
 
   it('prices a receive amount, adds a payer surcharge and shows the taxes of its corridor', async () => {
     const receive = await calculate({ Amount: '3450', Option: 2, IsSendingAmount: false });
     expect(receive.CalculationResult).toMatchObject({ Amount: 200, RecepientReceiveAmount: 3450 });
 
-    const payer = await calculate({ payeeId: 202 });
+    const payer = await calculate({ payeeId: 22 });
     expect(payer.CalculationResult.TotalCharges).toBe(3.5);
 
     const taxed = await calculate({ RecCountryId: 3, RecCurrencyId: 320 });
@@ -93,7 +93,11 @@ describe('calculation endpoints of the sandbox', () => {
     ['an amount above the send limit', { Amount: '3000' }, /maximum/],
     ['an empty amount', { Amount: '' }, /valid amount/],
     ['a text that is no amount', { Amount: '12a' }, /valid amount/],
-    ['a combination the corridor lacks', { DeliveryMethodId: 4 }, /combination/],
+    [
+      'a combination the corridor lacks',
+      { DeliveryMethodId: 3, PaymentMethodId: 3 },
+      /combination/,
+    ],
     ['an unknown corridor', { RecCountryId: 99 }, /not available/],
   ])('refuses %s without a result', async (_case, fields, message) => {
     const answer = await calculate(fields);

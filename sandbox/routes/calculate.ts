@@ -66,7 +66,9 @@ export function priceTransfer(request: CalculationRequest, asset: AssetUrl) {
   );
   if (!selected) return 'This payment and delivery combination is not offered for this country.';
   const payer = corridor.payers.find(
-    (p) => sameId(request.payeeId, p.PayerId) && p.deliveryMethodId === selected.deliveryMethodId,
+    (p) =>
+      (sameId(request.payeeId, p.PayerId) || sameId(request.payeeId, p.AgencyNum)) &&
+      p.deliveryMethodId === selected.deliveryMethodId,
   );
   const fee = feeFor(selected, sendAmount, payer?.surcharge ?? 0);
   const tax1 = corridor.tax1?.amount ?? 0;

@@ -5,18 +5,20 @@ import { registerCalculateRoutes } from './calculate';
 import { registerCartRoutes } from './cart';
 import { registerComplianceRoutes } from './compliance';
 import { registerConfigRoutes } from './config';
+import { registerCouponRoutes } from './coupons';
 import { registerProfileRoutes } from './profile';
 import { registerRegistrationRoutes } from './registration';
 import { registerTrustDeviceRoutes } from './trustDevices';
 
 export function createRouter(): Router {
   const router = new Router();
+  registerCalculateRoutes(router);
+  registerCouponRoutes(router);
   registerConfigRoutes(router);
   registerAuthRoutes(router);
   registerTrustDeviceRoutes(router);
   registerBeneficiaryRoutes(router);
   registerComplianceRoutes(router);
-  registerCalculateRoutes(router);
   registerCartRoutes(router);
   registerRegistrationRoutes(router);
   registerProfileRoutes(router);

@@ -98,6 +98,7 @@ export function signUp(ctx: RouteContext) {
     Mobile: phone,
     Phone: phone,
     Country: Number(field(body, 'Country')) || 1,
+    State: Number(field(body, 'State')) || 0,
     Status: oldFlow ? 0 : 1,
     ProfileRequired: true,
     IsPasswordExpired: false,

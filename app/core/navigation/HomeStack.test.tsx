@@ -57,9 +57,7 @@ describe('landing route', () => {
     expect(screen.getByTestId('homeStack.loading')).toBeTruthy();
     await settle();
     expect(homeStackRoutes(navigation)).toEqual([{ name: route, params: undefined }]);
-    expect(
-      screen.getByTestId(route === 'Calculate' ? 'placeholder.Calculate' : 'tabs.bar'),
-    ).toBeTruthy();
+    expect(screen.getByTestId(route === 'Calculate' ? 'calculate' : 'tabs.bar')).toBeTruthy();
   });
 });
 

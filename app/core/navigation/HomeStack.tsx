@@ -19,6 +19,10 @@ import { PinLogin } from '@/screens/signin/PinLogin';
 import { ResetPinId } from '@/screens/signin/ResetPinId';
 import { PaymentPurpose } from '@/screens/transactions/PaymentPurpose/PaymentPurpose';
 import { ReviewTransaction } from '@/screens/transactions/ReviewTransaction/ReviewTransaction';
+import { Calculate } from '@/screens/transactions/Calculate/Calculate';
+import { ApplyCoupon } from '@/screens/transactions/Coupon/ApplyCoupon';
+import { Coupon } from '@/screens/transactions/Coupon/Coupon';
+import { SelectCountry } from '@/screens/transactions/SelectCountry/SelectCountry';
 import { DrawerNavigator } from './DrawerNavigator';
 import { InactivityWatch } from './InactivityWatch';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -83,8 +87,8 @@ export function HomeStack() {
         <Stack.Screen name="Favorities" component={PlaceholderScreen} />
         <Stack.Screen name="AddIdentification" component={PlaceholderScreen} />
         <Stack.Screen name="Profile" component={Profile} />
-        <Stack.Screen name="ApplyCoupon" component={PlaceholderScreen} />
-        <Stack.Screen name="Coupon" component={PlaceholderScreen} />
+        <Stack.Screen name="ApplyCoupon" component={ApplyCoupon} />
+        <Stack.Screen name="Coupon" component={Coupon} />
         <Stack.Screen name="TrainingVideos" component={PlaceholderScreen} />
         <Stack.Screen name="TransactionHistory" component={PlaceholderScreen} />
         <Stack.Screen name="TrackTransactions" component={PlaceholderScreen} />
@@ -93,11 +97,11 @@ export function HomeStack() {
         <Stack.Screen name="BeneficiaryWallet" component={PlaceholderScreen} />
         <Stack.Screen name="BeneficiaryList" component={BeneficiaryList} />
         <Stack.Screen name="BeneficiaryNewBank" component={PlaceholderScreen} />
-        <Stack.Screen name="Calculate" component={PlaceholderScreen} />
+        <Stack.Screen name="Calculate" component={Calculate} />
         <Stack.Screen name="NewBenificiary" component={PlaceholderScreen} />
         <Stack.Screen name="Payee" component={Payee} />
         <Stack.Screen name="ReviewTransaction" component={ReviewTransaction} />
-        <Stack.Screen name="Country" component={PlaceholderScreen} />
+        <Stack.Screen name="Country" component={SelectCountry} />
         <Stack.Screen name="Validation" component={PlaceholderScreen} />
         <Stack.Screen name="AddBankAccount" component={PlaceholderScreen} />
         <Stack.Screen name="PaymentPurpose" component={PaymentPurpose} />

@@ -10,6 +10,7 @@ import { widthPixel } from '@/components/pixel';
 import { FontSize, Fonts } from '@/core/fonts';
 import { useTheme } from '@/core/theme';
 import { translate, type TranslationKey } from '@/localisation';
+import { Coupon } from '@/screens/transactions/Coupon/Coupon';
 import { CurvedTabBar } from './CurvedTabBar';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { TabParamList } from './types';
@@ -94,7 +95,7 @@ export function MyTabs() {
         />
         <Tab.Screen
           name="Coupon"
-          component={TabPlaceholder}
+          component={Coupon}
           options={tabOptions(CouponsIcon, 'home.tab_coupon')}
         />
         <Tab.Screen

@@ -2,6 +2,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { DocumentEntry } from '@/core/brandDocuments';
 import type { ContactEditRecord, UserInfo } from '@/screens/registration/signUpRecords';
+import type { CountryRecord } from '@/core/store/types';
 
 /** A record offered by a picker: anything with a display `Name`. */
 export interface PickerItem {
@@ -34,6 +35,19 @@ export type UserVerificationParams =
 
 /** The sender profile: on the sign-in road, or from the account menu. */
 export type ProfileParams = { navFrom: 'Login' | 'Account' };
+/** The coupon screen of a priced transfer: what the server needs to apply a coupon to it. */
+export type ApplyCouponParams = {
+  PaymentMethodId: number | string;
+  TransactionFee: number;
+  ReceivingCountryId: number | string;
+};
+
+/** The receiving-country picker; it answers by the device event "event.receivingCountry". */
+export type CountryPickerParams = {
+  isSendingCountry: boolean;
+  /** Receives the pick instead of the event when `isSendingCountry` is true. */
+  updateSendingCountry?: (country: CountryRecord) => void;
+};
 
 /** PIN set-up: `navFrom` "Login" on the sign-in road; none from the settings screen. */
 export type EnablePinIdParams = { navFrom?: string } | undefined;
@@ -114,7 +128,7 @@ export type HomeStackParamList = {
   Favorities: Record<string, unknown> | undefined;
   AddIdentification: Record<string, unknown> | undefined;
   Profile: ProfileParams;
-  ApplyCoupon: Record<string, unknown> | undefined;
+  ApplyCoupon: ApplyCouponParams;
   Coupon: DrawerEnabledParams;
   TrainingVideos: undefined;
   TransactionHistory: DrawerEnabledParams;
@@ -124,11 +138,12 @@ export type HomeStackParamList = {
   BeneficiaryWallet: Record<string, unknown> | undefined;
   BeneficiaryList: BeneficiaryListParams;
   BeneficiaryNewBank: Record<string, unknown> | undefined;
-  Calculate: Record<string, unknown> | undefined;
+  /** The review's edit passes `navFrom`, which the calculator does not read. */
+  Calculate: { navFrom?: string } | undefined;
   NewBenificiary: Record<string, unknown> | undefined;
   Payee: PayeeParams;
   ReviewTransaction: ReviewTransactionParams;
-  Country: Record<string, unknown> | undefined;
+  Country: CountryPickerParams;
   Validation: Record<string, unknown> | undefined;
   AddBankAccount: Record<string, unknown> | undefined;
   PaymentPurpose: PaymentPurposeParams;

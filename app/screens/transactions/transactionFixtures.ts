@@ -97,10 +97,10 @@ export const bankDepositRecord: CalculateData = {
   requestType: 1,
   transactionType: 'sendMoney',
   selectedBeneficiary: beneficiary,
-  payer: { AgencyNum: 202, AgencyName: 'BBVA Mexico' },
+  payer: { AgencyNum: 22, AgencyName: 'Banco Norte' },
   bank: {
     BankId: 44,
-    Name: 'BBVA Mexico',
+    Name: 'Banco Norte',
     BranchName: 'Reforma',
     BankAccountId: 'BA-7',
     AccountType: 1,
@@ -130,8 +130,8 @@ export const cashPickupRecord: CalculateData = {
   requestType: 2,
   transactionType: 'sendMoney',
   selectedBeneficiary: { ...beneficiary, Email: undefined },
-  payer: { AgencyNum: 203, AgencyName: 'Elektra', PocName: 'Elektra Centro' },
-  poc: { Id: 77, PocName: 'Elektra Centro', SubPayeeAgencyName: 'Elektra' },
+  payer: { AgencyNum: 23, AgencyName: 'Plaza Cambio', PocName: 'Plaza Cambio Centro' },
+  poc: { Id: 77, PocName: 'Plaza Cambio Centro', SubPayeeAgencyName: 'Plaza Cambio' },
 };
 
 export const topUpRecord: CalculateData = {

@@ -93,14 +93,14 @@ describe('transfer review', () => {
       ['You pay:', '103.50 USD'],
       ['Recipient receives:', '1725.00 MXN'],
       ['Delivery Method:', 'Bank Deposit'],
-      ['Bank:', 'BBVA Mexico'],
+      ['Bank:', 'Banco Norte'],
       ['Branch:', 'Reforma'],
     ]);
     expect(rowValues('details')).toContainEqual(['Account Number:', '012345678901234567']);
     expect(requestsTo('calculatetax')[0].body).toMatchObject({
       SenderId: 1001,
       Amount: 100,
-      payeeId: 202,
+      payeeId: 22,
       RecStateId: 14,
       RecCityId: 140,
     });
@@ -205,11 +205,11 @@ describe('transfer review', () => {
       Amount: 862.5,
       Option: 2,
       IsSendingAmount: false,
-      SubPayerName: 'Elektra',
+      SubPayerName: 'Plaza Cambio',
     });
     expect(rowValues('transaction').slice(5)).toEqual([
-      ['Payer:', 'Elektra'],
-      ['Pickup Office:', 'Elektra Centro'],
+      ['Payer:', 'Plaza Cambio'],
+      ['Pickup Office:', 'Plaza Cambio Centro'],
     ]);
     expect(rowValues('details').map(([label]) => label)).not.toContain('Email:');
     expect(screen.queryByTestId('review.transaction.edit')).toBeNull();
@@ -229,7 +229,7 @@ describe('transfer review', () => {
       SendTotal: 54.99,
       EmailToReceiver: false,
       BankId: 0,
-      PayeeID: 203,
+      PayeeID: 23,
       POCID: 77,
     });
     expect(carts()[0].fields).not.toHaveProperty('SourceoffundID');
@@ -268,14 +268,14 @@ it('prices again a transfer whose beneficiary was changed through the pencil', a
   act(() => {
     store.dispatch({
       type: T.CALCULATE_SCREEN_DATA,
-      payload: { ...record, payer: { AgencyNum: 201, AgencyName: 'Banco Azteca' } },
+      payload: { ...record, payer: { AgencyNum: 21, AgencyName: 'Banco Sierra' } },
     });
     navigation.navigate('ReviewTransaction', { navFrom: 'SendMoney' });
   });
   await screen.findByText('103.00 USD');
   await settled();
   expect(requestsTo('calculatetax').map((r) => (r.body as { payeeId: unknown }).payeeId)).toEqual([
-    202, 201,
+    22, 21,
   ]);
 });
 

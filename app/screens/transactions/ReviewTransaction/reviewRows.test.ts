@@ -43,7 +43,7 @@ describe('transfer rows', () => {
       ['review.you_pay', '103.00 USD', true],
       ['review.recipient_receives', '1725.00 MXN', true],
       ['review.delivery_method', 'Bank Deposit', false],
-      ['review.bank', 'BBVA Mexico', false],
+      ['review.bank', 'Banco Norte', false],
       ['review.branch', 'Reforma', false],
     ]);
     expect(shown(details)).toEqual([
@@ -71,14 +71,14 @@ describe('transfer rows', () => {
     ['payer with empty PocName', { PocName: '' }, { PocName: 'Centro' }, ['review.poc']],
     ['point of contact without PocName', { PocName: 'X' }, {}, ['review.payer']],
   ])('of a cash pickup with a %s', (_case, payer, poc, expected) => {
-    const record = { ...cashPickupRecord, payer: { AgencyName: 'Elektra', ...payer }, poc };
+    const record = { ...cashPickupRecord, payer: { AgencyName: 'Plaza Cambio', ...payer }, poc };
     expect(labels(rowsOf(record).transaction).slice(5)).toEqual(expected);
   });
 
   it('leave out an empty branch and e-mail, and fall back to the beneficiary country name', () => {
     const record = {
       ...bankDepositRecord,
-      bank: { Name: 'BBVA Mexico', BranchName: '' },
+      bank: { Name: 'Banco Norte', BranchName: '' },
       selectedBeneficiary: { FirstName: 'Ana', LastName: 'Gil', CountryId: 9, CountryName: 'Peru' },
     };
     const { transaction, details } = rowsOf(record);
