@@ -1,6 +1,8 @@
 import { Router } from '../router';
 import { registerAuthRoutes } from './auth';
+import { registerCardRoutes } from './cards';
 import { registerConfigRoutes } from './config';
+import { registerPaymentRoutes } from './payments';
 import { registerTrustDeviceRoutes } from './trustDevices';
 
 export function createRouter(): Router {
@@ -8,5 +10,7 @@ export function createRouter(): Router {
   registerConfigRoutes(router);
   registerAuthRoutes(router);
   registerTrustDeviceRoutes(router);
+  registerCardRoutes(router);
+  registerPaymentRoutes(router);
   return router;
 }
