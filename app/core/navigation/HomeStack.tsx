@@ -12,6 +12,8 @@ import { EnablePinId } from '@/screens/signin/EnablePinId';
 import { EnableTouchId } from '@/screens/signin/EnableTouchId';
 import { PinLogin } from '@/screens/signin/PinLogin';
 import { ResetPinId } from '@/screens/signin/ResetPinId';
+import { CardList } from '@/screens/transactions/CardList/CardList';
+import { ThankYou } from '@/screens/transactions/ThankYou/ThankYou';
 import { DrawerNavigator } from './DrawerNavigator';
 import { InactivityWatch } from './InactivityWatch';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -95,12 +97,8 @@ export function HomeStack() {
         <Stack.Screen name="AddBankAccount" component={PlaceholderScreen} />
         <Stack.Screen name="PaymentPurpose" component={PlaceholderScreen} />
         <Stack.Screen name="CardDetails" component={PlaceholderScreen} />
-        <Stack.Screen
-          name="ThankYou"
-          component={PlaceholderScreen}
-          options={{ gestureEnabled: false }}
-        />
-        <Stack.Screen name="CardList" component={PlaceholderScreen} />
+        <Stack.Screen name="ThankYou" component={ThankYou} options={{ gestureEnabled: false }} />
+        <Stack.Screen name="CardList" component={CardList} />
         <Stack.Screen name="SavedIdentifications" component={PlaceholderScreen} />
         <Stack.Screen name="SearchScreen" component={SearchScreen} />
         <Stack.Screen name="ChangePassword" component={ChangePassword} />
