@@ -197,14 +197,14 @@ export function registerPaymentRoutes(router: Router): void {
     ),
   );
 
-  router.on('GET', 'transaction/reciept/:sendRef', ({ state, params }) => {
-    const receipt = state.payments.receipts[params.sendRef];
+  router.on('GET', 'transaction/reciept/:sendref', ({ state, params }) => {
+    const receipt = state.payments.receipts[params.sendref];
     if (!receipt) return refused('The receipt was not found.');
     return completion(
       state,
       'transaction/reciept',
       receipt.cartId,
-      { SendRef: params.sendRef },
+      { SendRef: params.sendref },
       () => ok({ ...receipt }),
     );
   });
@@ -229,10 +229,10 @@ export function registerPaymentRoutes(router: Router): void {
     );
   });
 
-  router.on('GET', 'Airtime/Reciept/:sendRef', ({ state, params }) => {
-    const receipt = state.payments.receipts[params.sendRef];
+  router.on('GET', 'Airtime/Reciept/:sendref', ({ state, params }) => {
+    const receipt = state.payments.receipts[params.sendref];
     if (!receipt) return refused('The receipt was not found.');
-    return completion(state, 'airtime/reciept', receipt.cartId, { SendRef: params.sendRef }, () =>
+    return completion(state, 'airtime/reciept', receipt.cartId, { SendRef: params.sendref }, () =>
       ok({ Reciept: { ...receipt } }),
     );
   });
