@@ -26,8 +26,18 @@ beforeEach(() => {
   configure({});
 });
 
-// Field labels and screen changes still animating when a test ends finish inside act().
-afterEach(() => act(() => new Promise((resolve) => setTimeout(resolve, 400))));
+// The web viewer's `onClose` is a function in its route params; navigation warns about that.
+const warn = console.warn;
+beforeAll(() => {
+  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
+    if (String(args[0]).startsWith('Non-serializable values were found')) return;
+    warn(...args);
+  });
+});
+afterAll(() => jest.restoreAllMocks());
+
+/** Lets field labels and the alert finish animating inside act() before the test ends. */
+const animationsDone = () => act(() => new Promise((resolve) => setTimeout(resolve, 400)));
 
 const ROW = { approved: 0, declined: 1, insufficient: 2, processorError: 3, page: 4, odd: 5 };
 
@@ -180,6 +190,7 @@ describe('saved-card payment of a transfer', () => {
     await settled();
     expect(sent('PaymentAttempts')).toHaveLength(0);
     expect(completions()).toEqual([]);
+    await animationsDone();
   });
 });
 
@@ -353,6 +364,7 @@ describe('other flows and processors', () => {
     fillAndSubmit(ROW.odd);
     await waitFor(() => expect(alertText()).toBe('Your payment was not completed.'));
     expect(completions()).toEqual([]);
+    await animationsDone();
   });
 });
 
@@ -400,6 +412,7 @@ describe('the list itself', () => {
     expect(field(1, 'cvv').props.value).toBe('');
     expect(sent('idminfo')).toHaveLength(0);
     expect(sent('Merchant')).toHaveLength(0);
+    await animationsDone();
   });
 
   it('only lists and deletes in manage mode', async () => {
