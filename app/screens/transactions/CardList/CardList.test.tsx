@@ -133,6 +133,44 @@ describe('saved-card payment of a transfer', () => {
     expect(bodyOf('PerformTransaction')).not.toHaveProperty('IDMHistoryID');
   });
 
+  it('checks beneficiary only under Socure without documents, then debits', async () => {
+    configure({ IDVerificationProcess: 'Socure' });
+    presetStore(transferRecord({ selectedIdentities: [] }));
+    await openCardList();
+    fillAndSubmit(ROW.approved);
+    await thankYouNumber();
+    expect(sandbox.requests.map((r) => r.path.split('?')[0]).slice(2, 5)).toEqual([
+      'Socure/ReceiverKYC',
+      'Merchant/USAG',
+      'PerformTransaction',
+    ]);
+    expect(bodyOf('Socure/ReceiverKYC')).toEqual({
+      userConsent: true,
+      firstName: 'Rosa',
+      surName: 'Diaz',
+      city: 'Puebla',
+      state: 'PU',
+      zip: '72000',
+      country: 'MX',
+      AccountNum: 77,
+      cartId: CART_ID,
+    });
+  });
+
+  it('lets the user submit again after a check answered with an error status', async () => {
+    sandbox.failures.set('idminfo', { mode: 'http500', times: 1 });
+    presetStore(transferRecord());
+    await openCardList();
+    fillAndSubmit(ROW.approved);
+    await waitFor(() => expect(sent('idminfo')).toHaveLength(1));
+    await settled();
+    expect(cart().debits).toEqual([]);
+    fillAndSubmit(ROW.approved);
+    await thankYouNumber();
+    expect(sent('idminfo')).toHaveLength(4);
+    expect(cart().debits).toHaveLength(1);
+  });
+
   it('shows a decline, counts one failed attempt and lets the user pay with another card', async () => {
     configure({ IsFailedPaymentAttempt: '1' });
     presetStore(transferRecord());
@@ -208,6 +246,11 @@ describe('a completion that fails after the debit', () => {
       'a return to the screen',
       ['performtransaction failed', 'performtransaction ok'],
     ],
+    [
+      'performtransaction',
+      'a new cart from the review',
+      ['performtransaction failed', 'performtransaction ok'],
+    ],
   ])('of %s is retried from %s, without a second debit', async (endpoint, how, before) => {
     sandbox.state.payments.failCompletions[endpoint] = 1;
     presetStore(transferRecord());
@@ -232,6 +275,15 @@ describe('a completion that fails after the debit', () => {
       fireEvent.press(screen.getByTestId('cardList.retryCompletion'));
     } else if (how === 'a new submit') {
       fillAndSubmit(ROW.approved);
+    } else if (how === 'a new cart from the review') {
+      // The review confirmed again: another cart for the same transfer.
+      act(() => {
+        store.dispatch({
+          type: T.CREATE_TEMP_TRANSACTION,
+          payload: { StatusCode: 0, CartId: 'C-101' },
+        });
+      });
+      fillAndSubmit(ROW.approved);
     } else {
       // Back to the review, and on to the card list again.
       act(() => navigationRef.goBack());
@@ -245,6 +297,7 @@ describe('a completion that fails after the debit', () => {
     await thankYouNumber();
 
     expect(cart().debits.map((d) => d.outcome)).toEqual(['approved']);
+    expect(cart('C-101').debits).toEqual([]);
     const after =
       endpoint === 'performtransaction' ? before : [...before, 'transaction/reciept ok'];
     expect(completions()).toEqual(
@@ -413,6 +466,18 @@ describe('the list itself', () => {
     expect(sent('idminfo')).toHaveLength(0);
     expect(sent('Merchant')).toHaveLength(0);
     await animationsDone();
+  });
+
+  it('opens the new-card screen with its own navFrom and reloads the cards on return', async () => {
+    presetStore(transferRecord());
+    await openCardList();
+    const loads = sent('CardToken?').length;
+    fireEvent.press(screen.getByTestId('bottomFab'));
+    await waitFor(() => expect(routes()).toContain('CardDetails'));
+    expect(routeParams('CardDetails')).toEqual({ navFrom: 'SendMoney' });
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(sent('CardToken?')).toHaveLength(loads + 1));
+    await settled();
   });
 
   it('only lists and deletes in manage mode', async () => {

@@ -62,6 +62,12 @@ interface Run {
 
 export type CardListNavigation = StackNavigationProp<HomeStackParamList, 'CardList'>;
 
+const CHECK_TYPES: ReadonlySet<string> = new Set([
+  T.BENEFICIARY_IDM_VERIFICATION,
+  T.SENDER_IDM_VERIFICATION,
+  T.CARD_IDM_VERIFICATION,
+]);
+
 const LOADER_DELAY_CARDS_MS = 1000;
 const LOADER_DELAY_IDS_MS = 1500;
 
@@ -419,8 +425,21 @@ export function useCardList(navigation: CardListNavigation, onNoCards: () => voi
       completeDebitedCart(key);
       return;
     }
-    if (resetFailedAttempts(dispatch, accountId, T.RESET_FAILED_PAYMENT_ATTEMPT)) {
+    const reset = resetFailedAttempts(dispatch, accountId, T.RESET_FAILED_PAYMENT_ATTEMPT);
+    if (reset) {
       run.current = { kind: 'saved', step: 'reset' };
+      const before = store.getState().sendMoney.resetfailedpaymentAttempt;
+      const errorBefore = store.getState().errors.error;
+      void reset.then(() => {
+        const state = store.getState();
+        // An empty reset answer: the debited card is completed all the same.
+        if (
+          state.sendMoney.resetfailedpaymentAttempt === before &&
+          state.errors.error === errorBefore
+        ) {
+          afterReset();
+        }
+      });
       return;
     }
     completeDebitedCart(key);
@@ -481,6 +500,13 @@ export function useCardList(navigation: CardListNavigation, onNoCards: () => voi
       resetIDMStatus();
     } else if (failure.successType === T.RESET_FAILED_PAYMENT_ATTEMPT) {
       afterReset();
+    } else if (
+      CHECK_TYPES.has(String(failure.successType)) &&
+      !(isRecord(failure.request) && failure.request.status === 0)
+    ) {
+      // A check answered with an error status ends the run; one without answer is retried
+      // from the global alert and goes on.
+      run.current = null;
     } else if (failure.successType === T.REMOVE_CARD) {
       const message = typeof failure.ErrorMessage === 'string' ? failure.ErrorMessage : '';
       dispatch({

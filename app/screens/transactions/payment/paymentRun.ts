@@ -483,15 +483,18 @@ export function countFailedAttempt(dispatch: Dispatch, accountId: unknown, actio
   );
 }
 
-/** Clears the failed-attempt count after a successful debit; false when switched off. */
+/**
+ * Clears the failed-attempt count after a successful debit. Resolves once the answer or the
+ * failure has been stored (or was empty); null when the configuration switches counting off.
+ */
 export function resetFailedAttempts(
   dispatch: Dispatch,
   accountId: unknown,
   actionType: string,
-): boolean {
-  if (!ENABLE_FALIED_PAYMENT_ATTEMPT) return false;
+): Promise<void> | null {
+  if (!ENABLE_FALIED_PAYMENT_ATTEMPT) return null;
   const retry = () => void resetFailedAttempts(dispatch, accountId, actionType);
-  void dispatch(
+  return dispatch(
     commonAPICall(
       attemptUrl(URLs.Calculate.RESET_ACCOUNT_FAILED_ATTEMPT, accountId),
       null,
@@ -499,7 +502,6 @@ export function resetFailedAttempts(
       retry,
     ),
   );
-  return true;
 }
 
 /** The lock-out the server orders after too many failed attempts: sign out to the login. */
