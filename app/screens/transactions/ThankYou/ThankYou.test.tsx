@@ -37,6 +37,9 @@ function preset() {
   store.dispatch({ type: T.CREATE_TEMP_TRANSACTION, payload: {} });
 }
 
+/** Lets the buttons finish animating inside act(). */
+const animationsDone = () => act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+
 async function openThankYou(calculateData: CalculateData, navFrom?: string) {
   render(
     <Provider store={store}>
@@ -55,6 +58,8 @@ async function openThankYou(calculateData: CalculateData, navFrom?: string) {
     </Provider>,
   );
   await screen.findByTestId('thankYou.animation');
+  // The buttons play their opening animation.
+  await animationsDone();
 }
 
 function finishAnimation() {
@@ -62,9 +67,6 @@ function finishAnimation() {
     nativeEvent: { isCancelled: false },
   });
 }
-
-/** Lets the buttons finish animating inside act() before the test ends. */
-const animationsDone = () => act(() => new Promise((resolve) => setTimeout(resolve, 400)));
 
 const typed = () => screen.getByTestId('animatedTypingText').props.children as string;
 const stackRoutes = () => navigation.getRootState()?.routes.map((r) => r.name);
