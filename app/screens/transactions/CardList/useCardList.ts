@@ -283,6 +283,8 @@ export function useCardList(navigation: CardListNavigation, onNoCards: () => voi
       debitChosenCard();
     } else {
       run.current = null;
+      // Also under Socure, which makes no card check: no typed card data stays in the store.
+      dispatch({ type: T.CREDIT_CARD_DATA, payload: {} });
       getSavedCards();
       // The start flag goes back to false, so that the next new-card submission is seen.
       dispatch({ type: T.INVOKE_IDM_VERIFICATION, payload: false });
