@@ -23,6 +23,7 @@ import {
   type ActivationCode,
   type PendingSignUp,
 } from './data/registration';
+import { initialPaymentsState, type PaymentsState } from './data/cards';
 import { defaultOtherConfig, seedAccounts, type SenderAccount } from './data/seed';
 
 export type FailureMode = 'refused' | 'http500' | 'hang' | 'drop' | 'empty';
@@ -84,6 +85,8 @@ export interface SandboxState {
   pendingSignUps: PendingSignUp[];
   /** How long an activation code holds. */
   codeLifetimeSeconds: number;
+  /** Saved cards, identity checks, failed attempts, and every debit and completion per cart. */
+  payments: PaymentsState;
 }
 
 export function initialState(): SandboxState {
@@ -114,5 +117,6 @@ export function initialState(): SandboxState {
     activationCodes: [],
     pendingSignUps: [],
     codeLifetimeSeconds: DEFAULT_CODE_LIFETIME_SECONDS,
+    payments: initialPaymentsState(),
   };
 }

@@ -378,6 +378,10 @@ export const en = {
     error_expiryDate: 'Please enter Date in valid format (01/21)',
     error_expiredCard: 'Your card has been expired.',
     add_tooltip: 'Tap here to add a Card',
+    charged_not_completed:
+      'Your card has been charged, but the transaction could not be completed yet. Try again to complete it: your card will not be charged again.',
+    payment_not_completed: 'Your payment was not completed.',
+    debit_failed: 'The card payment could not be processed. Please try again.',
   },
   addIdentification: {
     country: 'Country',

@@ -374,6 +374,10 @@ export const es: PartialTranslations = {
     error_expiryDate: 'Ingrese la fecha en un formato válido (01/21)',
     error_expiredCard: 'Su tarjeta ha vencido.',
     add_tooltip: 'Toque aquí para agregar una tarjeta',
+    charged_not_completed:
+      'Se realizó el cargo a su tarjeta, pero la transacción aún no se pudo completar. Vuelva a intentarlo para completarla: no se le cobrará de nuevo.',
+    payment_not_completed: 'Su pago no se completó.',
+    debit_failed: 'No se pudo procesar el pago con tarjeta. Vuelva a intentarlo.',
   },
   addIdentification: {
     country: 'País',

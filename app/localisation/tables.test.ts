@@ -74,9 +74,9 @@ const englishInSpanish = [
 ];
 
 describe('English table', () => {
-  it('holds 834 plain texts in 63 namespaces', () => {
+  it('holds 837 plain texts in 63 namespaces', () => {
     expect(Object.keys(en)).toHaveLength(63);
-    expect(englishKeys).toHaveLength(834);
+    expect(englishKeys).toHaveLength(837);
     for (const text of Object.values(english)) {
       expect(text).toEqual(expect.any(String));
       expect(text).not.toBe('');

@@ -2,10 +2,12 @@ import { Router } from '../router';
 import { registerAuthRoutes } from './auth';
 import { registerBeneficiaryRoutes } from './beneficiaries';
 import { registerCalculateRoutes } from './calculate';
+import { registerCardRoutes } from './cards';
 import { registerCartRoutes } from './cart';
 import { registerComplianceRoutes } from './compliance';
 import { registerConfigRoutes } from './config';
 import { registerCouponRoutes } from './coupons';
+import { registerPaymentRoutes } from './payments';
 import { registerProfileRoutes } from './profile';
 import { registerRegistrationRoutes } from './registration';
 import { registerTrustDeviceRoutes } from './trustDevices';
@@ -22,5 +24,7 @@ export function createRouter(): Router {
   registerCartRoutes(router);
   registerRegistrationRoutes(router);
   registerProfileRoutes(router);
+  registerCardRoutes(router);
+  registerPaymentRoutes(router);
   return router;
 }

@@ -23,6 +23,8 @@ import { Calculate } from '@/screens/transactions/Calculate/Calculate';
 import { ApplyCoupon } from '@/screens/transactions/Coupon/ApplyCoupon';
 import { Coupon } from '@/screens/transactions/Coupon/Coupon';
 import { SelectCountry } from '@/screens/transactions/SelectCountry/SelectCountry';
+import { CardList } from '@/screens/transactions/CardList/CardList';
+import { ThankYou } from '@/screens/transactions/ThankYou/ThankYou';
 import { DrawerNavigator } from './DrawerNavigator';
 import { InactivityWatch } from './InactivityWatch';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -106,12 +108,8 @@ export function HomeStack() {
         <Stack.Screen name="AddBankAccount" component={PlaceholderScreen} />
         <Stack.Screen name="PaymentPurpose" component={PaymentPurpose} />
         <Stack.Screen name="CardDetails" component={PlaceholderScreen} />
-        <Stack.Screen
-          name="ThankYou"
-          component={PlaceholderScreen}
-          options={{ gestureEnabled: false }}
-        />
-        <Stack.Screen name="CardList" component={PlaceholderScreen} />
+        <Stack.Screen name="ThankYou" component={ThankYou} options={{ gestureEnabled: false }} />
+        <Stack.Screen name="CardList" component={CardList} />
         <Stack.Screen name="SavedIdentifications" component={PlaceholderScreen} />
         <Stack.Screen name="SearchScreen" component={SearchScreen} />
         <Stack.Screen name="ChangePassword" component={ChangePassword} />

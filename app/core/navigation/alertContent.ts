@@ -39,7 +39,9 @@ export function chooseAlert(payload: unknown): AlertDecision {
       content: {
         title: title !== '' && error.Error !== true ? title : 'Ooops!',
         description: message,
-        button: ButtonBehaviour.DISMISS,
+        // A screen's message may offer to retry what failed (e.g. a payment's completion).
+        button:
+          typeof error.retryMethod === 'function' ? ButtonBehaviour.RETRY : ButtonBehaviour.DISMISS,
         success: true,
       },
     };

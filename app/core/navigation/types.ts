@@ -3,6 +3,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { DocumentEntry } from '@/core/brandDocuments';
 import type { ContactEditRecord, UserInfo } from '@/screens/registration/signUpRecords';
 import type { CountryRecord } from '@/core/store/types';
+import type { CalculateData } from '@/core/store/types';
 
 /** A record offered by a picker: anything with a display `Name`. */
 export interface PickerItem {
@@ -148,8 +149,10 @@ export type HomeStackParamList = {
   AddBankAccount: Record<string, unknown> | undefined;
   PaymentPurpose: PaymentPurposeParams;
   CardDetails: Record<string, unknown> | undefined;
-  ThankYou: Record<string, unknown> | undefined;
-  CardList: Record<string, unknown> | undefined;
+  /** Opened by a reset only; `navFrom` "ReviewTransaction" fetches the payment-link receipt. */
+  ThankYou: { calculateData?: CalculateData; navFrom?: string };
+  /** `navFrom` "Account": manage mode (list and delete); anything else, or none: payment. */
+  CardList: { navFrom?: string } | undefined;
   SavedIdentifications: Record<string, unknown> | undefined;
   SearchScreen: SearchScreenParams;
   ChangePassword: Record<string, unknown> | undefined;
@@ -159,7 +162,8 @@ export type HomeStackParamList = {
   ResetPinId: undefined;
   ContactUs: undefined;
   Help: undefined;
-  WebViewer: Record<string, unknown> | undefined;
+  /** A processor's or payment link's page; `onClose` runs when the page reaches "confirm". */
+  WebViewer: { uri: string; onClose?: () => void; [param: string]: unknown };
   CustomWebViewer: CustomWebViewerParams;
   TopUpLunex: Record<string, unknown> | undefined;
   SavedWallets: WalletPayersParams;

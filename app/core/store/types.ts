@@ -81,6 +81,9 @@ export interface AlertPayload {
   message: string;
   /** Set by a screen that reports a failure under a title of its own. */
   kind?: 'failure';
+  /** Offered by the alert's button, called with `retryParams`. */
+  retryMethod?: RetryMethod;
+  retryParams?: unknown;
 }
 
 /** What `errors.error` can hold. */

@@ -1,0 +1,542 @@
+import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useStore } from 'react-redux';
+import type { HomeStackParamList } from '@/core/navigation/types';
+import { commonAPICall, getEndPoint, pathSegment, queryValue, URLs } from '@/core/api';
+import { IS_NMI, IS_SOCURE, IS_T365 } from '@/core/configSwitches';
+import { useOnChange } from '@/core/hooks/useOnChange';
+import {
+  isRecord,
+  useAppDispatch,
+  useAppSelector,
+  type AnyRecord,
+  type ApiAnswer,
+  type RootState,
+} from '@/core/store';
+import * as T from '@/core/store/actionTypes';
+import { translate } from '@/localisation';
+import {
+  chooseProcessor,
+  completeTransaction,
+  completionFailed,
+  countFailedAttempt,
+  debitAnswered,
+  debitBody,
+  debitFailed,
+  flowOf,
+  hasSenderDocuments,
+  idmBody,
+  isLockOut,
+  logoutOnFailedAttempts,
+  maskedNewCardNumber,
+  paymentNotCompleted,
+  paymentState,
+  pendingPayment,
+  recordCheckAnswer,
+  resetFailedAttempts,
+  runReference,
+  senderDocument,
+  sendDebit,
+  socialSecurityDocument,
+  socureReceiverBody,
+  socureSenderBody,
+  startPaymentRun,
+  t365CloseStep,
+  type CheckInput,
+} from '../payment';
+
+export interface ChosenCard {
+  card: AnyRecord;
+  securityCode: string;
+  expiry: string;
+}
+
+type Step = 'beneficiary' | 'sender' | 'card' | 'debit' | 'reset' | 'done';
+
+interface Run {
+  kind: 'saved' | 'new';
+  step: Step;
+  /** Saved-card runs only; dropped once the debit is sent. */
+  chosen?: ChosenCard;
+}
+
+export type CardListNavigation = StackNavigationProp<HomeStackParamList, 'CardList'>;
+
+const CHECK_TYPES: ReadonlySet<string> = new Set([
+  T.BENEFICIARY_IDM_VERIFICATION,
+  T.SENDER_IDM_VERIFICATION,
+  T.CARD_IDM_VERIFICATION,
+]);
+
+const LOADER_DELAY_CARDS_MS = 1000;
+const LOADER_DELAY_IDS_MS = 1500;
+
+function cardsOf(answer: ApiAnswer): AnyRecord[] {
+  const list = answer.CardTokenModel;
+  return Array.isArray(list) ? list.filter(isRecord) : [];
+}
+
+/**
+ * The requests of the card list and the payment run of a saved card: the identity checks of a
+ * transfer (also those the new-card screen asks for), the debit, the failed-attempt count and
+ * reset, and the completion.
+ */
+export function useCardList(navigation: CardListNavigation, onNoCards: () => void) {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const account = useAppSelector((s) => s.auth.user.Account) ?? {};
+  const accountId = account.Id;
+  const userCountry = useAppSelector((s) => s.auth.userCountry);
+  const ip = useAppSelector((s) => s.auth.ipAddress.IP);
+  const calculateData = useAppSelector((s) => s.transactionData.calculateData);
+  const tempTransaction = useAppSelector((s) => s.sendMoney.tempTransactionResponse);
+  const savedCardsResponse = useAppSelector((s) => s.sendMoney.savedCardsResponse);
+  const removeCardsResponse = useAppSelector((s) => s.sendMoney.removeCardsResponse);
+  const processCardResponse = useAppSelector((s) => s.sendMoney.processCardResponse);
+  const failedPaymentAttempt = useAppSelector((s) => s.sendMoney.failedPaymentAttempt);
+  const resetAnswer = useAppSelector((s) => s.sendMoney.resetfailedpaymentAttempt);
+  const startIDMVerification = useAppSelector((s) => s.sendMoney.startIDMVerification);
+  const beneficiaryAnswer = useAppSelector((s) => s.sendMoney.beneficiaryIDMResponse);
+  const senderAnswer = useAppSelector((s) => s.sendMoney.senderIDMResponse);
+  const cardAnswer = useAppSelector((s) => s.sendMoney.cardIDMResponse);
+  const savedIDsResponse = useAppSelector((s) => s.identifications.savedIDsResponse);
+  const associatedIds = useAppSelector((s) => s.beneficiaries.assocated_ids);
+  const error = useAppSelector((s) => s.errors.error);
+
+  const [loading, setLoading] = useState(false);
+  const [rows, setRows] = useState<AnyRecord[]>([]);
+  const [tooltip, setTooltip] = useState('');
+  const run = useRef<Run | null>(null);
+  /** The cart whose debit this screen sent and has not yet seen answered. */
+  const debitCart = useRef<string | null>(null);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const noCards = useRef(onNoCards);
+  noCards.current = onNoCards;
+
+  useSyncExternalStore(paymentState.subscribe, paymentState.version);
+  const cartId = tempTransaction.CartId;
+  const hasChargedCard = completionFailed(accountId);
+
+  const later = useCallback((ms: number, action: () => void) => {
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      action();
+    }, ms);
+    timers.current.add(timer);
+  }, []);
+
+  const deps = { dispatch, navigation };
+
+  /**
+   * Sends a request of the run; when it is answered with an empty body (nothing is stored),
+   * the run ends with the loader off instead of waiting for good.
+   */
+  const sendRunRequest = (
+    url: string,
+    body: object | null,
+    type: string,
+    field: (s: RootState) => unknown,
+  ) => {
+    const send = (): void => {
+      const before = field(store.getState());
+      const errorBefore = store.getState().errors.error;
+      const sent = dispatch(commonAPICall(url, body, type, send));
+      void sent.then(() => {
+        const state = store.getState();
+        if (field(state) !== before || state.errors.error !== errorBefore) return;
+        run.current = null;
+        setLoading(false);
+      });
+    };
+    send();
+  };
+
+  const getSavedCards = useCallback(() => {
+    setLoading(true);
+    const url = getEndPoint(
+      `${URLs.Calculate.GET_SAVED_CARDS}?AcctNum=${queryValue(String(accountId ?? ''))}`,
+    );
+    void dispatch(commonAPICall(url, null, T.GET_SAVED_CARDS, getSavedCards));
+  }, [accountId, dispatch]);
+
+  const deleteSavedCards = useCallback(
+    (id: unknown) => {
+      setLoading(true);
+      const retry = () => deleteSavedCards(id);
+      dispatch(
+        commonAPICall(
+          getEndPoint(URLs.Calculate.REMOVE_SAVED_CARDS),
+          { ID: id },
+          T.REMOVE_CARD,
+          retry,
+        ),
+      );
+    },
+    [dispatch],
+  );
+
+  const getSavedIdentifications = useCallback(() => {
+    const url = getEndPoint(
+      `${URLs.Beneficiaries.SAVED_IDs}/${pathSegment(String(accountId ?? ''))}`,
+    );
+    void dispatch(commonAPICall(url, null, T.GET_SAVED_IDs, getSavedIdentifications));
+  }, [accountId, dispatch]);
+
+  const resetIDMStatus = useCallback(() => {
+    dispatch({ type: T.INVOKE_IDM_VERIFICATION, payload: false });
+    dispatch({ type: T.IDM_VERIFICATION_COMPLETED, payload: false });
+  }, [dispatch]);
+
+  // --- the identity checks ---
+
+  const checkInput = (): CheckInput => ({
+    calculateData,
+    account,
+    userCountry,
+    ip,
+    cartId,
+  });
+
+  const checkBeneficiaryIDM = () => {
+    if (!run.current) return;
+    setLoading(true);
+    run.current.step = 'beneficiary';
+    const field = (s: RootState) => s.sendMoney.beneficiaryIDMResponse;
+    if (IS_SOCURE) {
+      sendRunRequest(
+        getEndPoint(URLs.Calculate.SOCURE_RECEIVER_KYC),
+        socureReceiverBody(checkInput()),
+        T.BENEFICIARY_IDM_VERIFICATION,
+        field,
+      );
+    } else {
+      sendRunRequest(
+        getEndPoint(URLs.Calculate.IDM_VERIFICATION),
+        idmBody('beneficiary', checkInput()),
+        T.BENEFICIARY_IDM_VERIFICATION,
+        field,
+      );
+    }
+  };
+
+  const afterBeneficiaryKYC = () => {
+    if (hasSenderDocuments(calculateData, associatedIds)) checkSenderIDM();
+    else if (IS_SOCURE) cardIDMCompleted();
+    else checkCardIDM();
+  };
+
+  const checkSenderIDM = () => {
+    if (!run.current) return;
+    const field = (s: RootState) => s.sendMoney.senderIDMResponse;
+    if (IS_SOCURE) {
+      run.current.step = 'sender';
+      const upload = store.getState().sendMoney.socureUploadedDocument;
+      sendRunRequest(
+        getEndPoint(URLs.Calculate.SOCURE_KYC),
+        socureSenderBody(checkInput(), socialSecurityDocument(savedIDsResponse), upload),
+        T.SENDER_IDM_VERIFICATION,
+        field,
+      );
+      return;
+    }
+    const imageId = senderDocument(calculateData, associatedIds, savedIDsResponse);
+    if (imageId === undefined) {
+      checkCardIDM();
+      return;
+    }
+    run.current.step = 'sender';
+    sendRunRequest(
+      getEndPoint(URLs.Calculate.IDM_VERIFICATION),
+      idmBody('sender', checkInput(), { imageId }),
+      T.SENDER_IDM_VERIFICATION,
+      field,
+    );
+  };
+
+  const checkCardIDM = () => {
+    const current = run.current;
+    if (!current) return;
+    current.step = 'card';
+    let cardNumber: string;
+    if (current.kind === 'saved') {
+      cardNumber = String(current.chosen?.card.CardMask ?? '');
+    } else {
+      const model = store.getState().sendMoney.creditCardModel;
+      const values = isRecord(model.values) ? model.values : {};
+      cardNumber = maskedNewCardNumber(values.number);
+      // The typed card number is not kept in the store once the check has read it.
+      dispatch({ type: T.CREDIT_CARD_DATA, payload: {} });
+    }
+    sendRunRequest(
+      getEndPoint(URLs.Calculate.IDM_VERIFICATION),
+      idmBody('card', checkInput(), { cardNumber }),
+      T.CARD_IDM_VERIFICATION,
+      (s) => s.sendMoney.cardIDMResponse,
+    );
+  };
+
+  const cardIDMCompleted = () => {
+    const current = run.current;
+    if (!current) return;
+    current.step = 'done';
+    if (current.kind === 'saved') {
+      debitChosenCard();
+    } else {
+      run.current = null;
+      // Also under Socure, which makes no card check: no typed card data stays in the store.
+      dispatch({ type: T.CREDIT_CARD_DATA, payload: {} });
+      getSavedCards();
+      // The start flag goes back to false, so that the next new-card submission is seen.
+      dispatch({ type: T.INVOKE_IDM_VERIFICATION, payload: false });
+    }
+    dispatch({ type: T.IDM_VERIFICATION_COMPLETED, payload: true });
+  };
+
+  // --- the debit and what follows it ---
+
+  const finishWith = (done: Promise<unknown>) => {
+    setLoading(true);
+    void done.then(() => setLoading(false));
+  };
+
+  const debitChosenCard = () => {
+    const current = run.current;
+    const chosen = current?.chosen;
+    if (!current || !chosen) return;
+    current.step = 'debit';
+    current.chosen = undefined;
+    const processor = chooseProcessor(IS_NMI, IS_T365);
+    const body = debitBody(processor, {
+      cartId,
+      calculateData,
+      account,
+      userCountry,
+      card: chosen.card,
+      securityCode: chosen.securityCode,
+      expiry: chosen.expiry,
+      reference: runReference(),
+    });
+    const key = String(cartId ?? '');
+    debitCart.current = key;
+    const gate = sendDebit(dispatch, {
+      cartId,
+      accountId,
+      processor,
+      body,
+      actionType: T.PROCESS_SAVED_CARD,
+      context: { calculateData, account, userCountry },
+    });
+    if (gate.kind === 'send') {
+      const before = store.getState().sendMoney.processCardResponse;
+      const errorBefore = store.getState().errors.error;
+      void gate.sent.then(() => {
+        const state = store.getState();
+        if (state.sendMoney.processCardResponse !== before) return;
+        if (state.errors.error !== errorBefore || debitCart.current !== key) return;
+        // An empty answer: nothing tells whether the card was charged.
+        debitFailed(key);
+        debitCart.current = null;
+        run.current = null;
+        setLoading(false);
+        paymentNotCompleted(dispatch);
+      });
+      return;
+    }
+    debitCart.current = null;
+    run.current = null;
+    if (gate.kind === 'debited') finishWith(completeTransaction(deps, gate.cartId));
+    else if (gate.kind !== 'inFlight') setLoading(false);
+  };
+
+  /** Submit of a saved card: the run of its flow, unless a debited cart awaits completion. */
+  const payWithCard = (chosen: ChosenCard) => {
+    if (run.current && run.current.step !== 'done') return;
+    const pending = pendingPayment(accountId);
+    if (pending) {
+      finishWith(completeTransaction(deps, pending.cartId));
+      return;
+    }
+    startPaymentRun();
+    run.current = { kind: 'saved', step: 'beneficiary', chosen };
+    setLoading(true);
+    if (flowOf(calculateData) !== 'sendMoney') {
+      debitChosenCard();
+    } else if (calculateData.selectedBeneficiary?.IDMVerified === true) {
+      afterBeneficiaryKYC();
+    } else {
+      checkBeneficiaryIDM();
+    }
+  };
+
+  const retryCompletion = () => {
+    const pending = pendingPayment(accountId);
+    if (pending) finishWith(completeTransaction(deps, pending.cartId));
+  };
+
+  const completeDebitedCart = (key: string) => finishWith(completeTransaction(deps, key));
+
+  // --- watched answers ---
+
+  useOnChange(startIDMVerification, (start) => {
+    if (start !== true) return;
+    startPaymentRun();
+    dispatch({ type: T.IDM_VERIFICATION_COMPLETED, payload: false });
+    run.current = { kind: 'new', step: 'beneficiary' };
+    checkBeneficiaryIDM();
+  });
+
+  useOnChange(beneficiaryAnswer, (answer) => {
+    if (run.current?.step !== 'beneficiary') return;
+    recordCheckAnswer('beneficiary', answer);
+    afterBeneficiaryKYC();
+  });
+
+  useOnChange(senderAnswer, (answer) => {
+    if (run.current?.step !== 'sender') return;
+    recordCheckAnswer('sender', answer);
+    if (IS_SOCURE) cardIDMCompleted();
+    else checkCardIDM();
+  });
+
+  useOnChange(cardAnswer, () => {
+    if (run.current?.step === 'card') cardIDMCompleted();
+  });
+
+  useOnChange(processCardResponse, (answer) => {
+    // Answers stored for the new-card screen are its own.
+    if (answer.successType !== T.PROCESS_SAVED_CARD || debitCart.current === null) return;
+    const key = debitCart.current;
+    debitCart.current = null;
+    run.current = null;
+    const reading = debitAnswered(key, answer);
+    if (!reading) return;
+    if (reading.kind === 'notCompleted') {
+      setLoading(false);
+      paymentNotCompleted(dispatch, reading.message);
+      return;
+    }
+    if (reading.kind === 'page') {
+      setLoading(false);
+      navigation.navigate('WebViewer', {
+        uri: reading.uri,
+        onClose: () => finishWith(t365CloseStep(deps, key)),
+      });
+      return;
+    }
+    if (IS_T365) {
+      completeDebitedCart(key);
+      return;
+    }
+    const reset = resetFailedAttempts(dispatch, accountId, T.RESET_FAILED_PAYMENT_ATTEMPT);
+    if (reset) {
+      run.current = { kind: 'saved', step: 'reset' };
+      const before = store.getState().sendMoney.resetfailedpaymentAttempt;
+      const errorBefore = store.getState().errors.error;
+      void reset.then(() => {
+        const state = store.getState();
+        // An empty reset answer: the debited card is completed all the same.
+        if (
+          state.sendMoney.resetfailedpaymentAttempt === before &&
+          state.errors.error === errorBefore
+        ) {
+          afterReset();
+        }
+      });
+      return;
+    }
+    completeDebitedCart(key);
+  });
+
+  // Whatever the reset answers, a debited card is completed.
+  const afterReset = () => {
+    if (run.current?.step !== 'reset') return;
+    run.current = null;
+    const pending = pendingPayment(accountId);
+    if (pending) completeDebitedCart(pending.cartId);
+  };
+
+  useOnChange(resetAnswer, afterReset);
+
+  useOnChange(failedPaymentAttempt, (answer) => {
+    setLoading(false);
+    if (isLockOut(answer)) logoutOnFailedAttempts(dispatch, navigation);
+  });
+
+  useOnChange(savedCardsResponse, (answer) => {
+    later(LOADER_DELAY_CARDS_MS, () => setLoading(false));
+    if (answer.StatusCode === 0) {
+      setTooltip('');
+      setRows(cardsOf(answer));
+    } else if (!Array.isArray(answer.CardTokenModel)) {
+      setRows([]);
+      setTooltip(translate('cardList.add_tooltip'));
+      noCards.current();
+    }
+  });
+
+  useOnChange(removeCardsResponse, (answer) => {
+    if (answer.StatusCode === 0) getSavedCards();
+    else setLoading(false);
+  });
+
+  useOnChange(savedIDsResponse, () => later(LOADER_DELAY_IDS_MS, () => setLoading(false)));
+
+  useOnChange(error, (payload) => {
+    setLoading(false);
+    const failure = isRecord(payload) ? payload : null;
+    if (!failure) return;
+    if (failure.successType === T.PROCESS_SAVED_CARD && debitCart.current !== null) {
+      debitFailed(debitCart.current);
+      debitCart.current = null;
+      run.current = null;
+      const message = typeof failure.ErrorMessage === 'string' ? failure.ErrorMessage : '';
+      dispatch({
+        type: T.SHOW_ALERT,
+        payload: {
+          title: translate('addIdentification.image_required_title'),
+          message: message !== '' ? message : translate('cardList.debit_failed'),
+          kind: 'failure',
+        },
+      });
+      countFailedAttempt(dispatch, accountId, T.FAILED_PAYEMNT_ATTEMPT);
+      resetIDMStatus();
+    } else if (failure.successType === T.RESET_FAILED_PAYMENT_ATTEMPT) {
+      afterReset();
+    } else if (
+      CHECK_TYPES.has(String(failure.successType)) &&
+      !(isRecord(failure.request) && failure.request.status === 0)
+    ) {
+      // A check answered with an error status ends the run; one without answer is retried
+      // from the global alert and goes on.
+      run.current = null;
+    } else if (failure.successType === T.REMOVE_CARD) {
+      const message = typeof failure.ErrorMessage === 'string' ? failure.ErrorMessage : '';
+      dispatch({
+        type: T.SHOW_ALERT,
+        payload: { title: translate('addIdentification.image_required_title'), message },
+      });
+    }
+  });
+
+  useEffect(() => {
+    getSavedIdentifications();
+    const pending = timers.current;
+    return () => {
+      for (const timer of pending) clearTimeout(timer);
+      pending.clear();
+      resetIDMStatus();
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return {
+    loading,
+    rows,
+    tooltip,
+    hasChargedCard,
+    getSavedCards,
+    deleteSavedCards,
+    payWithCard,
+    retryCompletion,
+  };
+}
