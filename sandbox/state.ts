@@ -1,3 +1,4 @@
+import { seedHistory, type HistoryState } from './data/history';
 import { defaultOtherConfig, seedAccounts, type SenderAccount } from './data/seed';
 
 export type FailureMode = 'refused' | 'http500' | 'hang' | 'drop' | 'empty';
@@ -26,6 +27,8 @@ export interface SandboxState {
   accounts: SenderAccount[];
   /** Device-trust codes sent, newest last, readable by tests. */
   otps: { accountId: number; code: string; medium: 'SMS' | 'Email' }[];
+  /** Past transactions, their details and receipts, beneficiaries and promotions. */
+  history: HistoryState;
 }
 
 export function initialState(): SandboxState {
@@ -39,5 +42,6 @@ export function initialState(): SandboxState {
     clientIp: '127.0.0.1',
     accounts: seedAccounts(),
     otps: [],
+    history: seedHistory(),
   };
 }

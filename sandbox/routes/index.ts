@@ -1,6 +1,8 @@
 import { Router } from '../router';
 import { registerAuthRoutes } from './auth';
 import { registerConfigRoutes } from './config';
+import { registerHistoryRoutes, registerSendAgainStandIns } from './history';
+import { registerPromotionRoutes } from './promotions';
 import { registerTrustDeviceRoutes } from './trustDevices';
 
 export function createRouter(): Router {
@@ -8,5 +10,9 @@ export function createRouter(): Router {
   registerConfigRoutes(router);
   registerAuthRoutes(router);
   registerTrustDeviceRoutes(router);
+  registerHistoryRoutes(router);
+  registerPromotionRoutes(router);
+  // Last: the beneficiary, calculation and compliance routes of their own areas come first.
+  registerSendAgainStandIns(router);
   return router;
 }

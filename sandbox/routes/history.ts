@@ -1,0 +1,128 @@
+import { CORRIDORS, type HistoryEntry } from '../data/history';
+import { ok, refused } from '../envelope';
+import { field, type Router } from '../router';
+import type { SandboxState } from '../state';
+import { findAccountById } from './auth';
+
+function entriesOf(state: SandboxState, account: unknown): HistoryEntry[] | undefined {
+  const found = findAccountById(state, account);
+  return found ? (state.history.transactions[found.Id] ?? []) : undefined;
+}
+
+/** "null" and the empty text stand for no criterion in the history path. */
+function criterion(segment: string | undefined): string | null {
+  return segment === undefined || segment === '' || segment.toLowerCase() === 'null'
+    ? null
+    : segment;
+}
+
+/** "MM-DD-YYYY" to "YYYY-MM-DD", the form the rows' dates start with. */
+function isoDay(text: string | null): string | null {
+  const match = text ? /^(\d{2})-(\d{2})-(\d{4})$/.exec(text) : null;
+  return match ? `${match[3]}-${match[1]}-${match[2]}` : null;
+}
+
+function findByRef(entries: HistoryEntry[], ref: string, key: 'TransRef' | 'SendRef') {
+  return entries.find((entry) => entry.row[key].toLowerCase() === ref.toLowerCase());
+}
+
+function allEntries(state: SandboxState): HistoryEntry[] {
+  return Object.values(state.history.transactions).flat();
+}
+
+export function registerHistoryRoutes(router: Router): void {
+  // Registered before "transaction/:ref/:account", which has as many segments.
+  router.on('GET', 'transaction/reciept/:ref', ({ state, params }) => {
+    const entry = findByRef(allEntries(state), params.ref, 'SendRef');
+    if (!entry?.receipt) return refused('Receipt not found.');
+    return ok({ ...entry.receipt });
+  });
+
+  router.on('GET', 'Airtime/Reciept/:ref', ({ state, params }) => {
+    const entry = findByRef(allEntries(state), params.ref, 'SendRef');
+    if (!entry?.airtimeReceipt) return refused('Receipt not found.');
+    return ok({ Reciept: { ...entry.airtimeReceipt } });
+  });
+
+  // Start date, end date, amount, reference, page size, page, then two segments the app
+  // always sends as "null" and "all".
+  router.on(
+    'GET',
+    'transaction/GetAll/:account/:start/:end/:amount/:ref/:size/:page/:spare/:kind',
+    ({ state, params }) => {
+      const entries = entriesOf(state, params.account);
+      if (!entries) return refused('Account not found.');
+      const start = isoDay(criterion(params.start));
+      const end = isoDay(criterion(params.end));
+      const amount = criterion(params.amount);
+      const ref = criterion(params.ref);
+      const rows = entries
+        .map((entry) => entry.row)
+        .filter((row) => !start || row.SentDate.slice(0, 10) >= start)
+        .filter((row) => !end || row.SentDate.slice(0, 10) <= end)
+        // The app sends "0" for no amount.
+        .filter((row) => !amount || amount === '0' || row.SentAmount === Number(amount))
+        .filter((row) => !ref || row.TransRef.toLowerCase().includes(ref.toLowerCase()))
+        .sort((a, b) => b.SentDate.localeCompare(a.SentDate));
+      const size = Math.max(1, Number(params.size) || 20);
+      const page = Math.max(1, Number(params.page) || 1);
+      return ok({ Transactions: rows.slice((page - 1) * size, page * size) });
+    },
+  );
+
+  router.on('GET', 'transaction/:ref/:account', ({ state, params }) => {
+    const entries = entriesOf(state, params.account);
+    if (!entries) return refused('Account not found.');
+    const entry = findByRef(entries, params.ref, 'TransRef');
+    if (!entry?.detail) return refused('Transaction not found.');
+    return ok({ ...entry.detail });
+  });
+}
+
+/**
+ * Stand-ins for the beneficiary detail, the calculation and the compliance rule, so that send
+ * again can be tested before those areas' own routes exist; registered after them, so that
+ * their routes answer once they do.
+ */
+export function registerSendAgainStandIns(router: Router): void {
+  router.on('GET', 'beneficiary/:id/:account/mobile', ({ state, params }) => {
+    const account = findAccountById(state, params.account);
+    if (!account) return refused('Account not found.');
+    const found = (state.history.beneficiaries[account.Id] ?? []).find(
+      (b) => String(b.AccountId) === params.id,
+    );
+    if (!found) return refused('Beneficiary not found.');
+    return ok({ Beneficiary: { ...found } });
+  });
+
+  router.on('POST', 'calculatetax', ({ body, query }) => {
+    if (query.get('enterprise') !== 'true') return refused('Unknown request.');
+    const corridor = Object.values(CORRIDORS).find(
+      (c) => String(c.CountryId) === String(field(body, 'RecCountryId')),
+    );
+    const amount = Number(field(body, 'Amount'));
+    if (!corridor || !Number.isFinite(amount) || amount <= 0) {
+      return { ...ok({}), StatusCode: 2, ErrorMessage: 'The amount cannot be calculated.' };
+    }
+    const byReceiveAmount = Number(field(body, 'Option')) === 2;
+    const sent = byReceiveAmount ? Math.round((amount / corridor.Rate) * 100) / 100 : amount;
+    const received = byReceiveAmount ? amount : Math.round(amount * corridor.Rate * 100) / 100;
+    const Fee = 4.99;
+    return ok({
+      RecCurrID: corridor.CurrencyId,
+      CalculationResult: {
+        Amount: sent,
+        Fee,
+        TotalSendingAmount: Math.round((sent + Fee) * 100) / 100,
+        ExchangeRate: corridor.Rate,
+        ReceivingAmount: received,
+        ReceivingCurrency: corridor.Symbol,
+      },
+    });
+  });
+
+  router.on('POST', 'ComplianceRule', ({ state, body }) => {
+    if (!findAccountById(state, field(body, 'SenderId'))) return refused('Account not found.');
+    return ok({ ComplianceRules: { ...state.history.standInComplianceRules } });
+  });
+}
