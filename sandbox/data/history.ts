@@ -119,6 +119,8 @@ export interface HistoryState {
   beneficiaries: Record<number, BeneficiaryRecord[]>;
   /** Promotions per receiving-country id; key 0 serves a sender without a country chosen. */
   promotions: Record<number, Promotion[]>;
+  /** The status of the send-again stand-in's compliance answer (not a refusal). */
+  standInComplianceStatusCode: number;
   /** What the send-again stand-in of the compliance rule answers. */
   standInComplianceRules: {
     RuleID: number;
@@ -468,6 +470,7 @@ export function seedHistory(): HistoryState {
     transactions: { 1001: demo },
     beneficiaries: { 1001: [maria, jose, ana, ravi, luis, sofia] },
     promotions: seedPromotions(),
+    standInComplianceStatusCode: 0,
     standInComplianceRules: {
       RuleID: 1,
       RuleMessage: '',

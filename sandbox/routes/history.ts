@@ -123,6 +123,9 @@ export function registerSendAgainStandIns(router: Router): void {
 
   router.on('POST', 'ComplianceRule', ({ state, body }) => {
     if (!findAccountById(state, field(body, 'SenderId'))) return refused('Account not found.');
-    return ok({ ComplianceRules: { ...state.history.standInComplianceRules } });
+    return {
+      ...ok({ ComplianceRules: { ...state.history.standInComplianceRules } }),
+      StatusCode: state.history.standInComplianceStatusCode,
+    };
   });
 }
