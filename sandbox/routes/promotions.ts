@@ -2,8 +2,8 @@ import type { Router } from '../router';
 import { ok } from '../envelope';
 
 export function registerPromotionRoutes(router: Router): void {
-  router.on('GET', 'promotion/:countryId', ({ state, params, asset }) => {
-    const list = state.history.promotions[Number(params.countryId)] ?? [];
+  router.on('GET', 'promotion/:country', ({ state, params, asset }) => {
+    const list = state.history.promotions[Number(params.country)] ?? [];
     return ok({
       PromotionList: list.map((promo) => ({
         ...promo,

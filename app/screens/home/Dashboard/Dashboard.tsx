@@ -6,7 +6,7 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { AppHeader } from '@/components/AppHeader';
 import { FontAwesome } from '@/components/icons';
@@ -84,39 +84,28 @@ export function Dashboard() {
         rightIcon_second={<FontAwesome name="gift" size={20} color={theme.iconColor} />}
         onPressRightIcon_second={() => setPromosShown(true)}
       />
-      <FlatList
-        data={transactions ?? []}
-        keyExtractor={(item, index) => String(item.Id ?? index)}
-        contentContainerStyle={styles.content}
-        ListHeaderComponent={
-          <View>
-            {promotionList.length > 0 ? <PromoCarousel promotions={promotionList} /> : null}
-            <ServiceTiles tiles={tiles} onOpen={openService} />
-            <Text style={[styles.heading, { color: theme.textColor }]}>
-              {translate('home.recent_transactions')}
-            </Text>
-          </View>
-        }
-        ListEmptyComponent={
-          transactions === null ? (
-            <Text
-              style={[styles.empty, { color: theme.textSecondary }]}
-              testID="dashboard.noHistory"
-            >
-              {translate('home.no_history')}
-            </Text>
-          ) : null
-        }
-        renderItem={({ item, index }) => (
-          <View style={styles.panelRow}>
-            <RecentTransactionRow
-              transaction={item}
-              onSendAgain={sendAgain}
-              testID={`dashboard.recent.${index}`}
-            />
-          </View>
+      <ScrollView contentContainerStyle={styles.content}>
+        {promotionList.length > 0 ? <PromoCarousel promotions={promotionList} /> : null}
+        <ServiceTiles tiles={tiles} onOpen={openService} />
+        <Text style={[styles.heading, { color: theme.textColor }]}>
+          {translate('home.recent_transactions')}
+        </Text>
+        {transactions === null ? (
+          <Text style={[styles.empty, { color: theme.textSecondary }]} testID="dashboard.noHistory">
+            {translate('home.no_history')}
+          </Text>
+        ) : (
+          transactions.map((item, index) => (
+            <View key={String(item.Id ?? `row-${index}`)} style={styles.panelRow}>
+              <RecentTransactionRow
+                transaction={item}
+                onSendAgain={sendAgain}
+                testID={`dashboard.recent.${index}`}
+              />
+            </View>
+          ))
         )}
-      />
+      </ScrollView>
       <Loader show={isBusy || quickSend.isBusy} />
       <LogoutQuestion show={isLogoutAsked} onNo={() => setLogoutAsked(false)} onYes={logout} />
       {isPromosShown ? <Promos showModal={setPromosShown} /> : null}

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import {
-  FlatList,
   Image,
   Platform,
+  ScrollView,
   StyleSheet,
   useWindowDimensions,
   View,
@@ -21,7 +21,7 @@ const SLIDE_HEIGHT = Platform.OS === 'android' ? 180 : 140;
 export function PromoCarousel({ promotions }: { promotions: Promotion[] }) {
   const { theme } = useTheme();
   const { width } = useWindowDimensions();
-  const list = useRef<FlatList<Promotion>>(null);
+  const list = useRef<ScrollView>(null);
   const [active, setActive] = useState(0);
   const count = promotions.length;
 
@@ -36,7 +36,7 @@ export function PromoCarousel({ promotions }: { promotions: Promotion[] }) {
       setActive(0);
       return;
     }
-    list.current?.scrollToOffset({ offset: active * width, animated: true });
+    list.current?.scrollTo({ x: active * width, animated: true });
   }, [active, count, width]);
 
   const settle = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -46,17 +46,15 @@ export function PromoCarousel({ promotions }: { promotions: Promotion[] }) {
 
   return (
     <View testID="promoCarousel">
-      <FlatList
+      <ScrollView
         ref={list}
-        data={promotions}
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
-        keyExtractor={(item, index) => String(item.ID ?? index)}
-        getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
         onMomentumScrollEnd={settle}
-        renderItem={({ item, index }) => (
-          <View style={[styles.slide, { width }]}>
+      >
+        {promotions.map((item, index) => (
+          <View key={String(item.ID ?? index)} style={[styles.slide, { width }]}>
             <Image
               source={{ uri: item.ImageName }}
               resizeMode={Platform.OS === 'android' ? 'contain' : 'cover'}
@@ -64,8 +62,8 @@ export function PromoCarousel({ promotions }: { promotions: Promotion[] }) {
               testID={`promoCarousel.slide.${index}`}
             />
           </View>
-        )}
-      />
+        ))}
+      </ScrollView>
       <View style={styles.dots}>
         {promotions.map((item, index) => (
           <View

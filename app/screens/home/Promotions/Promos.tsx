@@ -1,4 +1,4 @@
-import { FlatList, Image, Modal, StyleSheet, Text, View } from 'react-native';
+import { Image, Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { RoundFabButton } from '@/components/RoundFabButton';
 import { FontSize, Fonts } from '@/core/fonts';
 import { useAppSelector } from '@/core/store';
@@ -17,12 +17,10 @@ export function Promos({ showModal }: PromosProps) {
   return (
     <Modal visible transparent animationType="fade" onRequestClose={() => undefined}>
       <View style={[styles.overlay, { backgroundColor: theme.modalBackGrounnd }]} testID="promos">
-        <FlatList
-          data={promotions}
-          style={styles.list}
-          keyExtractor={(item, index) => String(item.ID ?? index)}
-          renderItem={({ item, index }) => (
+        <ScrollView style={styles.list}>
+          {promotions.map((item, index) => (
             <View
+              key={String(item.ID ?? index)}
               style={[styles.card, { backgroundColor: theme.cardBackground }]}
               testID={`promos.item.${index}`}
             >
@@ -32,8 +30,8 @@ export function Promos({ showModal }: PromosProps) {
                 <Text style={[styles.content, { color: theme.textColor }]}>{item.Content}</Text>
               </View>
             </View>
-          )}
-        />
+          ))}
+        </ScrollView>
         <RoundFabButton
           sourceName="x"
           style={styles.close}
