@@ -1,5 +1,6 @@
 import { Router } from '../router';
 import { registerAuthRoutes } from './auth';
+import { registerCalculateRoutes } from './calculate';
 import { registerConfigRoutes } from './config';
 import { registerHistoryRoutes, registerSendAgainStandIns } from './history';
 import { registerPromotionRoutes } from './promotions';
@@ -10,6 +11,7 @@ export function createRouter(): Router {
   registerConfigRoutes(router);
   registerAuthRoutes(router);
   registerTrustDeviceRoutes(router);
+  registerCalculateRoutes(router);
   registerHistoryRoutes(router);
   registerPromotionRoutes(router);
   // Last: the beneficiary, calculation and compliance routes of their own areas come first.
