@@ -23,7 +23,7 @@ interface Corridor {
 }
 
 export const CORRIDORS = {
-  mexico: { CountryId: 2, CountryName: 'Mexico', CurrencyId: 484, Symbol: 'MXN', Rate: 17.05 },
+  mexico: { CountryId: 2, CountryName: 'Mexico', CurrencyId: 484, Symbol: 'MXN', Rate: 17.25 },
   guatemala: {
     CountryId: 3,
     CountryName: 'Guatemala',
@@ -36,10 +36,10 @@ export const CORRIDORS = {
     CountryName: 'Philippines',
     CurrencyId: 608,
     Symbol: 'PHP',
-    Rate: 56.2,
+    Rate: 56.1,
   },
-  india: { CountryId: 5, CountryName: 'India', CurrencyId: 356, Symbol: 'INR', Rate: 83.1 },
-  // No longer a receiving country of the sandbox: send again finds no country record for it.
+  india: { CountryId: 5, CountryName: 'India', CurrencyId: 356, Symbol: 'INR', Rate: 83.2 },
+  // No longer a corridor of the sandbox: its calculation is refused.
   colombia: { CountryId: 9, CountryName: 'Colombia', CurrencyId: 170, Symbol: 'COP', Rate: 3920 },
 } satisfies Record<string, Corridor>;
 
@@ -164,6 +164,15 @@ function beneficiary(
   };
 }
 
+/** The payout partner and point of contact of a transfer that is not a bank deposit. */
+interface PayoutPoint {
+  PayeeId: number;
+  PayeeName: string;
+  POCID: number;
+  POCName: string;
+  POCAddress: string;
+}
+
 interface TransferSpec {
   Id: number;
   TransRef: string;
@@ -171,6 +180,8 @@ interface TransferSpec {
   to: BeneficiaryRecord;
   corridor: Corridor;
   delivery: DeliveryKind;
+  /** Bank deposits: the bank's payer; other methods: the payer and its point of contact. */
+  payout: PayoutPoint;
   SentAmount: number;
   Fee: number;
   /** The coupon's discount on the fee. */
@@ -193,25 +204,7 @@ function transfer(spec: TransferSpec): HistoryEntry {
   const name = `${spec.to.FirstName} ${spec.to.LastName}`;
   const isBank = spec.delivery === 'bank';
   const isWallet = spec.delivery === 'wallet';
-  const payer = isBank
-    ? { PayeeId: 0, PayeeName: '', POCID: 0, POCName: '', POCAddress: '', SubPayerName: '' }
-    : isWallet
-      ? {
-          PayeeId: 7001,
-          PayeeName: 'MobiPay',
-          POCID: 7101,
-          POCName: 'MobiPay Wallet',
-          POCAddress: '',
-          SubPayerName: 'MobiPay',
-        }
-      : {
-          PayeeId: 6001,
-          PayeeName: 'Rapid Cash',
-          POCID: 6101,
-          POCName: 'Rapid Cash Centro',
-          POCAddress: 'Av. Central 100',
-          SubPayerName: 'Rapid Cash Centro',
-        };
+  const payer = { ...spec.payout, SubPayerName: spec.payout.POCName };
   const bank = isBank
     ? {
         BankId: 501,
@@ -376,20 +369,46 @@ function demoBeneficiaries(): BeneficiaryRecord[] {
   return [
     beneficiary(3001, 'Maria', 'Lopez', CORRIDORS.mexico),
     beneficiary(3002, 'Jose', 'Perez', CORRIDORS.guatemala),
-    beneficiary(3003, 'Ana', 'Santos', CORRIDORS.philippines),
-    beneficiary(3004, 'Ravi', 'Kumar', CORRIDORS.india, {
-      WalletNumber: '9876543210',
+    beneficiary(3003, 'Ana', 'Santos', CORRIDORS.mexico),
+    beneficiary(3004, 'Rosa', 'Cruz', CORRIDORS.philippines, {
+      WalletNumber: '9171234567',
       WalletId: 8801,
-      Payer: 7001,
-      POC: 7101,
+      Payer: 404,
+      POC: 4041,
     }),
     beneficiary(3005, 'Luis', 'Gomez', CORRIDORS.mexico, { Address: ' ' }),
     beneficiary(3006, 'Sofia', 'Rojas', CORRIDORS.colombia),
   ];
 }
 
+/** Payers of the calculator's corridors, with a point of contact each. */
+const PAYOUTS = {
+  bancoAzteca: point(201, 'Banco Azteca', 0, '', ''),
+  bbva: point(202, 'BBVA Mexico', 0, '', ''),
+  bancoIndustrial: point(
+    302,
+    'Banco Industrial',
+    3021,
+    'Banco Industrial Zona 1',
+    '6a Avenida 9-08',
+  ),
+  mensajeria: point(205, 'Mensajeria Rapida', 2051, 'Mensajeria Rapida Centro', 'Av. Juarez 40'),
+  gcash: point(404, 'GCash', 4041, 'GCash Wallet', ''),
+  colombia: point(901, 'Giros Andinos', 9011, 'Giros Andinos Bogota', 'Carrera 7 #32'),
+};
+
+function point(
+  PayeeId: number,
+  PayeeName: string,
+  POCID: number,
+  POCName: string,
+  POCAddress: string,
+): PayoutPoint {
+  return { PayeeId, PayeeName, POCID, POCName, POCAddress };
+}
+
 export function seedHistory(): HistoryState {
-  const [maria, jose, ana, ravi, luis, sofia] = demoBeneficiaries();
+  const [maria, jose, ana, rosa, luis, sofia] = demoBeneficiaries();
   const demo: HistoryEntry[] = [
     transfer({
       Id: 5001,
@@ -398,6 +417,7 @@ export function seedHistory(): HistoryState {
       to: maria,
       corridor: CORRIDORS.mexico,
       delivery: 'bank',
+      payout: PAYOUTS.bancoAzteca,
       SentAmount: 200,
       Fee: 4.99,
       Status: 'Paid',
@@ -411,6 +431,7 @@ export function seedHistory(): HistoryState {
       to: jose,
       corridor: CORRIDORS.guatemala,
       delivery: 'pickup',
+      payout: PAYOUTS.bancoIndustrial,
       SentAmount: 150,
       Fee: 5,
       coupon: 2,
@@ -421,8 +442,9 @@ export function seedHistory(): HistoryState {
       TransRef: 'KV100203',
       SentDate: '2026-12-15T18:40:00',
       to: ana,
-      corridor: CORRIDORS.philippines,
+      corridor: CORRIDORS.mexico,
       delivery: 'home',
+      payout: PAYOUTS.mensajeria,
       SentAmount: 120.5,
       Fee: 6,
       Status: 'In-Process',
@@ -432,9 +454,10 @@ export function seedHistory(): HistoryState {
       Id: 5004,
       TransRef: 'KV100204',
       SentDate: '2026-12-12T11:05:30',
-      to: ravi,
-      corridor: CORRIDORS.india,
+      to: rosa,
+      corridor: CORRIDORS.philippines,
       delivery: 'wallet',
+      payout: PAYOUTS.gcash,
       SentAmount: 80,
       Fee: 3.5,
       coupon: 1.5,
@@ -447,6 +470,7 @@ export function seedHistory(): HistoryState {
       to: luis,
       corridor: CORRIDORS.mexico,
       delivery: 'bank',
+      payout: PAYOUTS.bbva,
       SentAmount: 75,
       Fee: 3,
       Status: 'paid',
@@ -461,6 +485,7 @@ export function seedHistory(): HistoryState {
       to: sofia,
       corridor: CORRIDORS.colombia,
       delivery: 'pickup',
+      payout: PAYOUTS.colombia,
       SentAmount: 60,
       Fee: 4,
       Status: 'Paid',
@@ -468,7 +493,7 @@ export function seedHistory(): HistoryState {
   ];
   return {
     transactions: { 1001: demo },
-    beneficiaries: { 1001: [maria, jose, ana, ravi, luis, sofia] },
+    beneficiaries: { 1001: [maria, jose, ana, rosa, luis, sofia] },
     promotions: seedPromotions(),
     standInComplianceStatusCode: 0,
     standInComplianceRules: {

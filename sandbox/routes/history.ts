@@ -1,4 +1,4 @@
-import { CORRIDORS, type HistoryEntry } from '../data/history';
+import type { HistoryEntry } from '../data/history';
 import { ok, refused } from '../envelope';
 import { field, type Router } from '../router';
 import type { SandboxState } from '../state';
@@ -80,9 +80,9 @@ export function registerHistoryRoutes(router: Router): void {
 }
 
 /**
- * Stand-ins for the beneficiary detail, the calculation and the compliance rule, so that send
- * again can be tested before those areas' own routes exist; registered after them, so that
- * their routes answer once they do.
+ * Stand-ins for the beneficiary detail and the compliance rule, so that send again can be
+ * tested before those areas' own routes exist; registered after them, so that their routes
+ * answer once they do.
  */
 export function registerSendAgainStandIns(router: Router): void {
   router.on('GET', 'beneficiary/:id/:account/mobile', ({ state, params }) => {
@@ -93,32 +93,6 @@ export function registerSendAgainStandIns(router: Router): void {
     );
     if (!found) return refused('Beneficiary not found.');
     return ok({ Beneficiary: { ...found } });
-  });
-
-  router.on('POST', 'calculatetax', ({ body, query }) => {
-    if (query.get('enterprise') !== 'true') return refused('Unknown request.');
-    const corridor = Object.values(CORRIDORS).find(
-      (c) => String(c.CountryId) === String(field(body, 'RecCountryId')),
-    );
-    const amount = Number(field(body, 'Amount'));
-    if (!corridor || !Number.isFinite(amount) || amount <= 0) {
-      return { ...ok({}), StatusCode: 2, ErrorMessage: 'The amount cannot be calculated.' };
-    }
-    const byReceiveAmount = Number(field(body, 'Option')) === 2;
-    const sent = byReceiveAmount ? Math.round((amount / corridor.Rate) * 100) / 100 : amount;
-    const received = byReceiveAmount ? amount : Math.round(amount * corridor.Rate * 100) / 100;
-    const Fee = 4.99;
-    return ok({
-      RecCurrID: corridor.CurrencyId,
-      CalculationResult: {
-        Amount: sent,
-        Fee,
-        TotalSendingAmount: Math.round((sent + Fee) * 100) / 100,
-        ExchangeRate: corridor.Rate,
-        ReceivingAmount: received,
-        ReceivingCurrency: corridor.Symbol,
-      },
-    });
   });
 
   router.on('POST', 'ComplianceRule', ({ state, body }) => {

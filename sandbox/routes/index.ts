@@ -14,7 +14,7 @@ export function createRouter(): Router {
   registerCalculateRoutes(router);
   registerHistoryRoutes(router);
   registerPromotionRoutes(router);
-  // Last: the beneficiary, calculation and compliance routes of their own areas come first.
+  // Last: the beneficiary and compliance routes of their own areas come first.
   registerSendAgainStandIns(router);
   return router;
 }

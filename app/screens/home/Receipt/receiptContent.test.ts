@@ -41,8 +41,8 @@ describe('the rows of a transfer', () => {
       'receipt.receiving_country=Mexico',
       'receipt.delivery_method=Bank Deposit',
       '--',
-      'receipt.exchange_rate=17.05',
-      'receipt.receiver_to_receive=3410.00 MXN',
+      'receipt.exchange_rate=17.25',
+      'receipt.receiver_to_receive=3450.00 MXN',
       'receipt.bank_name=Banco Nacional',
       'receipt.branch_code=BR-021',
       'receipt.acc_num=0012345678',
@@ -71,9 +71,15 @@ describe('the rows of a transfer', () => {
   });
 
   it.each([
-    ['KV100202', ['receipt.Payer=Rapid Cash', 'receipt.point_of_contact=Rapid Cash Centro']],
-    ['KV100203', ['receipt.Payer=Rapid Cash', 'receipt.point_of_contact=Rapid Cash Centro']],
-    ['KV100204', ['--', 'review.wallet_number=9876543210', 'receipt.operator_name=MobiPay Wallet']],
+    [
+      'KV100202',
+      ['receipt.Payer=Banco Industrial', 'receipt.point_of_contact=Banco Industrial Zona 1'],
+    ],
+    [
+      'KV100203',
+      ['receipt.Payer=Mensajeria Rapida', 'receipt.point_of_contact=Mensajeria Rapida Centro'],
+    ],
+    ['KV100204', ['--', 'review.wallet_number=9171234567', 'receipt.operator_name=GCash Wallet']],
   ])('gives %s its payout rows', (ref, payout) => {
     const rows = lines(receiptRows('sendMoney', sources({ receipt: byRef(ref).receipt })));
     const start = rows.indexOf(

@@ -20,10 +20,10 @@ const RECEIVING = [
   { Id: 5, Name: 'India' },
 ];
 
-function setUp(options: Partial<QuickSendOptions> = {}) {
+function setUp(options: Partial<QuickSendOptions> = {}, receiving = RECEIVING) {
   const { store } = createAppStore();
   store.dispatch({ type: T.USER_DATA, payload: { Account: { Id: 1001, State: 44 } } });
-  store.dispatch({ type: T.RECEIVING_COUNTRIES, payload: { ReceivingCountryList: RECEIVING } });
+  store.dispatch({ type: T.RECEIVING_COUNTRIES, payload: { ReceivingCountryList: receiving } });
   store.dispatch({ type: T.COUPON_APPLIED, payload: { Status: true, CouponCode: 'SAVE5' } });
   store.dispatch({ type: T.APPLY_COUPON, payload: { StatusCode: 0, Discount: 5 } });
   store.dispatch({ type: T.CALCULATE_SCREEN_DATA, payload: { transactionType: 'Airtime' } });
@@ -74,10 +74,16 @@ describe('send again', () => {
       receivingCountry: { Id: '3', Name: 'Guatemala' },
       deliveryMethod: { Id: 2, Method: 'Cash Pickup' },
       paymentMethod: { Id: 1, Method: 'Debit Card' },
-      payer: { AgencyNum: 6001, AgencyName: 'Rapid Cash', SubPayeeAgencyName: '', Id: 6001 },
-      poc: { AgencyNum: 6101, SubPayeeAgencyName: 'Rapid Cash Centro', Id: 6101 },
+      payer: {
+        AgencyNum: 302,
+        AgencyName: 'Banco Industrial',
+        SubPayeeAgencyName: '',
+        PocName: 'Banco Industrial Zona 1',
+        Id: 302,
+      },
+      poc: { AgencyNum: 3021, SubPayeeAgencyName: 'Banco Industrial Zona 1', Id: 3021 },
       bank: { Id: 0, BankAccountId: 0, BankAccountNo: '' },
-      selectedBeneficiary: { AccountId: 3002, FirstName: 'Jose', Payer: 6001, POC: 6101 },
+      selectedBeneficiary: { AccountId: 3002, FirstName: 'Jose', Payer: 302, POC: 3021 },
       calculateResponse: { StatusCode: 0, CalculationResult: { Amount: 150 } },
       transactionDetail: { TransRef: 'KV100202' },
     });
@@ -101,10 +107,10 @@ describe('send again', () => {
   });
 
   it('goes on without a receiving country when the country is no longer offered', async () => {
-    const { store, navigate, sendAgain } = setUp();
-    await sendAgain('KV100208');
+    const { store, navigate, sendAgain } = setUp({}, RECEIVING.slice(1));
+    await sendAgain('KV100201');
     const record = store.getState().transactionData.calculateData;
-    expect(record.transactionDetail).toMatchObject({ ReceivingCountryId: 9 });
+    expect(record.transactionDetail).toMatchObject({ ReceivingCountryId: 2 });
     expect(record).not.toHaveProperty('receivingCountry');
     expect(navigate).toHaveBeenCalledWith('ReviewTransaction', { quickSend: true });
   });
@@ -169,11 +175,12 @@ describe('send again', () => {
     expect(info).toHaveBeenCalledWith(expect.stringContaining(`"step":"${step}"`));
   });
 
-  it('fails on a calculation answered with a status other than 0', async () => {
+  it('fails without a message of its own for a corridor the calculation no longer offers', async () => {
     quietLog();
-    sandbox.state.history.transactions[1001][0].detail!.SentAmount = 0;
     const { navigate, sendAgain, store } = setUp({ reportsFailure: false });
-    await sendAgain('KV100201');
+    await sendAgain('KV100208');
+    expect(sent('calculatetax')).toHaveLength(1);
+    expect(sent('ComplianceRule')).toHaveLength(0);
     expect(navigate).not.toHaveBeenCalled();
     // History and favourites show nothing of their own.
     expect(store.getState().errors.error).toBeNull();
