@@ -26,7 +26,7 @@ test('the dashboard shows the allowed tiles, the promotions and the recent trans
     assert.equal(await byTestId(app.page, 'dashboard.tile.Calculate').count(), 1);
     assert.equal(await byTestId(app.page, 'dashboard.tile.TopUpLunex').count(), 1);
     assert.equal(await byTestId(app.page, 'dashboard.tile.BillPayment').count(), 0);
-    assert.equal(await byTestId(app.page, 'dashboard.recent.0.name').innerText(), 'Maria Lopez');
+    assert.equal(await byTestId(app.page, 'dashboard.recent.0.name').innerText(), 'Ana Lopez');
     assert.equal(await byTestId(app.page, 'dashboard.recent.0.amount').innerText(), 'USD 200.00');
     assert.equal(await byTestId(app.page, 'dashboard.recent.7.name').innerText(), 'Sofia Rojas');
 
@@ -70,7 +70,7 @@ test('"Send Again" recalculates the past transfer and reaches the review', async
       .map((r) => `${r.method} ${r.path}`);
     assert.deepEqual(chain, [
       'GET transaction/KV100203/1001',
-      'GET beneficiary/3003/1001/mobile',
+      'GET beneficiary/504/1001/mobile',
       'POST calculatetax?enterprise=true',
       'POST ComplianceRule',
     ]);

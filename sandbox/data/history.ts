@@ -364,19 +364,19 @@ function bill(Id: number, TransRef: string, SentDate: string, biller: string): H
   };
 }
 
-/** The demo sender's beneficiaries; the history's transfers go to them. */
+/** The demo sender's beneficiaries (the ids of the beneficiary area's own); the transfers go to them. */
 function demoBeneficiaries(): BeneficiaryRecord[] {
   return [
-    beneficiary(3001, 'Maria', 'Lopez', CORRIDORS.mexico),
-    beneficiary(3002, 'Jose', 'Perez', CORRIDORS.guatemala),
-    beneficiary(3003, 'Ana', 'Santos', CORRIDORS.mexico),
-    beneficiary(3004, 'Rosa', 'Cruz', CORRIDORS.philippines, {
+    beneficiary(501, 'Ana', 'Lopez', CORRIDORS.mexico),
+    beneficiary(511, 'Gloria', 'Paz', CORRIDORS.guatemala),
+    beneficiary(504, 'Diego', 'Mora', CORRIDORS.mexico),
+    beneficiary(521, 'Hana', 'Reyes', CORRIDORS.philippines, {
       WalletNumber: '9171234567',
-      WalletId: 8801,
+      WalletId: 811,
       Payer: 404,
       POC: 4041,
     }),
-    beneficiary(3005, 'Luis', 'Gomez', CORRIDORS.mexico, { Address: ' ' }),
+    beneficiary(502, 'Bruno', 'Diaz', CORRIDORS.mexico, { Address: ' ' }),
     beneficiary(3006, 'Sofia', 'Rojas', CORRIDORS.colombia),
   ];
 }
@@ -408,13 +408,13 @@ function point(
 }
 
 export function seedHistory(): HistoryState {
-  const [maria, jose, ana, rosa, luis, sofia] = demoBeneficiaries();
+  const [ana, gloria, diego, hana, bruno, sofia] = demoBeneficiaries();
   const demo: HistoryEntry[] = [
     transfer({
       Id: 5001,
       TransRef: 'KV100201',
       SentDate: '2026-12-20T14:35:10',
-      to: maria,
+      to: ana,
       corridor: CORRIDORS.mexico,
       delivery: 'bank',
       payout: PAYOUTS.bancoAzteca,
@@ -428,7 +428,7 @@ export function seedHistory(): HistoryState {
       Id: 5002,
       TransRef: 'KV100202',
       SentDate: '2026-12-18T09:12:45',
-      to: jose,
+      to: gloria,
       corridor: CORRIDORS.guatemala,
       delivery: 'pickup',
       payout: PAYOUTS.bancoIndustrial,
@@ -441,7 +441,7 @@ export function seedHistory(): HistoryState {
       Id: 5003,
       TransRef: 'KV100203',
       SentDate: '2026-12-15T18:40:00',
-      to: ana,
+      to: diego,
       corridor: CORRIDORS.mexico,
       delivery: 'home',
       payout: PAYOUTS.mensajeria,
@@ -454,7 +454,7 @@ export function seedHistory(): HistoryState {
       Id: 5004,
       TransRef: 'KV100204',
       SentDate: '2026-12-12T11:05:30',
-      to: rosa,
+      to: hana,
       corridor: CORRIDORS.philippines,
       delivery: 'wallet',
       payout: PAYOUTS.gcash,
@@ -467,7 +467,7 @@ export function seedHistory(): HistoryState {
       Id: 5005,
       TransRef: 'KV100205',
       SentDate: '2026-12-10T08:00:00',
-      to: luis,
+      to: bruno,
       corridor: CORRIDORS.mexico,
       delivery: 'bank',
       payout: PAYOUTS.bbva,
@@ -493,7 +493,7 @@ export function seedHistory(): HistoryState {
   ];
   return {
     transactions: { 1001: demo },
-    beneficiaries: { 1001: [maria, jose, ana, rosa, luis, sofia] },
+    beneficiaries: { 1001: [ana, gloria, diego, hana, bruno, sofia] },
     promotions: seedPromotions(),
     standInComplianceStatusCode: 0,
     standInComplianceRules: {

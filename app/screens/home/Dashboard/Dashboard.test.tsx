@@ -91,7 +91,7 @@ describe('dashboard', () => {
     ]);
     expect(screen.getByTestId('promoCarousel.slide.1')).toBeTruthy();
     expect(screen.getByTestId('promoCarousel.dot.0.active')).toBeTruthy();
-    expect(screen.getByTestId('dashboard.recent.0.name')).toHaveTextContent('Maria Lopez');
+    expect(screen.getByTestId('dashboard.recent.0.name')).toHaveTextContent('Ana Lopez');
     expect(screen.getByTestId('dashboard.recent.0.date')).toHaveTextContent(
       'Dec 20, 2026 02:35:10 pm',
     );

@@ -69,7 +69,7 @@ describe('the receipt card', () => {
     await opened();
     expect(screen.getByTestId('receipt.heading')).toHaveTextContent('Reference Number: KV100201');
     expect(screen.getByTestId('receipt.value.receipt.receiver_name')).toHaveTextContent(
-      'Maria Lopez',
+      'Ana Lopez',
     );
     expect(screen.getByTestId('receipt.total')).toHaveTextContent('204.99 USD');
   });
@@ -93,7 +93,7 @@ describe('the receipt card', () => {
     expect(screen.getByTestId('receipt.heading')).toHaveTextContent('Reference Number: KV100202');
     expect(screen.getByTestId('receipt.total')).toHaveTextContent('153.00 USD');
     expect(screen.getByTestId('receipt.value.receipt.receiver_name')).toHaveTextContent(
-      'Maria Lopez',
+      'Ana Lopez',
     );
   });
 

@@ -51,7 +51,7 @@ describe('send again', () => {
 
     expect(sandbox.requests.map((r) => `${r.method} ${r.path}`)).toEqual([
       'GET transaction/KV100202/1001',
-      'GET beneficiary/3002/1001/mobile',
+      'GET beneficiary/511/1001/mobile',
       'POST calculatetax?enterprise=true',
       'POST ComplianceRule',
     ]);
@@ -61,7 +61,7 @@ describe('send again', () => {
       SendingCurrencyId: 840,
       ReceivingCountryId: 3,
       SenderId: 1001,
-      ReceiverId: 3002,
+      ReceiverId: 511,
       SendTransAmount: 150,
       SendTotalTransAmount: 153,
       SendToBaseCurrencyRate: 1,
@@ -83,7 +83,7 @@ describe('send again', () => {
       },
       poc: { AgencyNum: 3021, SubPayeeAgencyName: 'Banco Industrial Zona 1', Id: 3021 },
       bank: { Id: 0, BankAccountId: 0, BankAccountNo: '' },
-      selectedBeneficiary: { AccountId: 3002, FirstName: 'Jose', Payer: 302, POC: 3021 },
+      selectedBeneficiary: { AccountId: 511, FirstName: 'Gloria', Payer: 302, POC: 3021 },
       calculateResponse: { StatusCode: 0, CalculationResult: { Amount: 150 } },
       transactionDetail: { TransRef: 'KV100202' },
     });
