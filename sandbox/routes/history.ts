@@ -30,18 +30,28 @@ function allEntries(state: SandboxState): HistoryEntry[] {
   return Object.values(state.history.transactions).flat();
 }
 
+/** The transfer or bill receipt of a past transaction, by its `SendRef`. */
+export function findHistoryReceipt(state: SandboxState, sendRef: string) {
+  return findByRef(allEntries(state), sendRef, 'SendRef')?.receipt;
+}
+
+/** The airtime receipt of a past top-up, by its `SendRef`. */
+export function findHistoryAirtimeReceipt(state: SandboxState, sendRef: string) {
+  return findByRef(allEntries(state), sendRef, 'SendRef')?.airtimeReceipt;
+}
+
 export function registerHistoryRoutes(router: Router): void {
   // Registered before "transaction/:ref/:account", which has as many segments.
   router.on('GET', 'transaction/reciept/:ref', ({ state, params }) => {
-    const entry = findByRef(allEntries(state), params.ref, 'SendRef');
-    if (!entry?.receipt) return refused('Receipt not found.');
-    return ok({ ...entry.receipt });
+    const receipt = findHistoryReceipt(state, params.ref);
+    if (!receipt) return refused('Receipt not found.');
+    return ok({ ...receipt });
   });
 
   router.on('GET', 'Airtime/Reciept/:ref', ({ state, params }) => {
-    const entry = findByRef(allEntries(state), params.ref, 'SendRef');
-    if (!entry?.airtimeReceipt) return refused('Receipt not found.');
-    return ok({ Reciept: { ...entry.airtimeReceipt } });
+    const receipt = findHistoryAirtimeReceipt(state, params.ref);
+    if (!receipt) return refused('Receipt not found.');
+    return ok({ Reciept: { ...receipt } });
   });
 
   // Start date, end date, amount, reference, page size, page, then two segments the app

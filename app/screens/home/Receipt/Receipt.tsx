@@ -102,7 +102,7 @@ export function Receipt({ xOffset, yOffset, calculateData, cardDismissed }: Rece
     <Modal visible transparent animationType="none" onRequestClose={close}>
       <Animated.View
         style={[styles.card, frame, { backgroundColor: theme.screenColor }]}
-        testID="receipt"
+        testID="receipt.card"
       >
         {isContentShown ? (
           <View style={styles.fill} testID="receipt.content">
