@@ -140,6 +140,14 @@ export function findReceivingCountry(
   );
 }
 
+/** A compliance code as the purpose-of-payment step takes it: 0 hidden, 1 optional, 2 mandatory. */
+export type QuickSendCode = 0 | 1 | 2;
+
+/** The code as the answer carries it; anything but 0, 1 or 2 counts as missing. */
+function codeOf(value: unknown): QuickSendCode | undefined {
+  return value === 0 || value === 1 || value === 2 ? value : undefined;
+}
+
 export type QuickSendStep =
   | { name: 'SavedIdentifications'; params: { navFrom: string } }
   | { name: 'ReviewTransaction'; params: { navFrom?: string; quickSend: true } }
@@ -147,8 +155,8 @@ export type QuickSendStep =
       name: 'PaymentPurpose';
       params: {
         navFrom: string;
-        IsSourceOfFundsRequired: unknown;
-        IsPurposeOfTransRequired: unknown;
+        IsSourceOfFundsRequired?: QuickSendCode;
+        IsPurposeOfTransRequired?: QuickSendCode;
         quickSend: true;
       };
     };
@@ -179,8 +187,8 @@ export function quickSendNextStep(compliance: ApiAnswer, callerNavFrom?: string)
     name: 'PaymentPurpose',
     params: {
       navFrom: NavFrom.SendMoney,
-      IsSourceOfFundsRequired: funds,
-      IsPurposeOfTransRequired: purpose,
+      IsSourceOfFundsRequired: codeOf(funds),
+      IsPurposeOfTransRequired: codeOf(purpose),
       quickSend: true,
     },
   };

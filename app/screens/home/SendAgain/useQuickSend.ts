@@ -69,7 +69,17 @@ export function useQuickSend({ navigation, callerNavFrom, reportsFailure }: Quic
       if (compliance.StatusCode !== StatusCodes.SUCCESS) return;
       dispatch({ type: T.GET_COMPLIANCE_SAVED_BENEFICIARY, payload: compliance });
       const step = quickSendNextStep(compliance, callerNavFrom);
-      navigation.navigate(step.name, step.params);
+      switch (step.name) {
+        case 'SavedIdentifications':
+          navigation.navigate(step.name, step.params);
+          break;
+        case 'ReviewTransaction':
+          navigation.navigate(step.name, step.params);
+          break;
+        case 'PaymentPurpose':
+          navigation.navigate(step.name, step.params);
+          break;
+      }
     },
     [callerNavFrom, dispatch, navigation, reportsFailure, store],
   );
