@@ -30,6 +30,8 @@ import { RecentTransactionRow } from './RecentTransactionRow';
 import { ServiceTiles } from './ServiceTiles';
 import { useDashboard } from './useDashboard';
 
+export { BILL_PAYMENT_AVAILABLE, TOPUP_AVAILABLE } from '../services';
+
 /** The "Home" tab: service tiles, promotions and the recent transactions with send again. */
 export function Dashboard() {
   const { theme } = useTheme();
