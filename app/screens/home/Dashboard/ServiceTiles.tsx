@@ -47,7 +47,8 @@ const styles = StyleSheet.create({
     marginHorizontal: 6,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 6,
+    paddingHorizontal: 4,
+    paddingVertical: 6,
   },
   picture: { width: TILE * 0.42, height: TILE * 0.42 },
   label: {
