@@ -31,7 +31,7 @@ export function useDashboard(onBackPress: () => void) {
     const path =
       `${URLs.Transactions.ALL_TRANSACTION_HISTORY}/${segment(accountId)}` +
       '/null/null/0/null/200/1/null/all';
-    dispatch(
+    void dispatch(
       commonAPICall(
         getEndPoint(path),
         null,
@@ -47,7 +47,7 @@ export function useDashboard(onBackPress: () => void) {
     const id = country?.Id;
     const countryPart = id === null || id === undefined || id === '' ? '0' : pathSegment(id);
     const path = `${URLs.GET_PROMOS.Promotions}/${countryPart}`;
-    dispatch(commonAPICall(getEndPoint(path), null, T.GET_PROMOS));
+    void dispatch(commonAPICall(getEndPoint(path), null, T.GET_PROMOS));
   }, [dispatch, store]);
 
   useFocusEffect(
