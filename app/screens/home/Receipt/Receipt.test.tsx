@@ -99,11 +99,17 @@ describe('the receipt card', () => {
 
   it.each([
     ['the close button', () => fireEvent.press(screen.getByTestId('receipt.close'))],
-    ['the back key', () => act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose())],
+    [
+      'the back key',
+      () =>
+        act(async () => {
+          screen.UNSAFE_getByType(Modal).props.onRequestClose();
+        }),
+    ],
   ])('closes with %s and reports once it has shrunk back', async (_case, closeIt) => {
     const { cardDismissed } = renderReceipt();
     await opened();
-    closeIt();
+    await closeIt();
     expect(screen.queryByTestId('receipt.content')).toBeNull();
     await waitFor(() => expect(cardDismissed).toHaveBeenCalledTimes(1));
   });
