@@ -208,10 +208,10 @@ function transfer(spec: TransferSpec): HistoryEntry {
   const bank = isBank
     ? {
         BankId: 501,
-        ReceiverBankName: 'Banco Nacional',
+        ReceiverBankName: 'Banco Sierra',
         BankAccountID: 9001,
         ReceiverBankAccountTypeId: 1,
-        ReceiverBankAccountNumber: '0012345678',
+        ReceiverBankAccountNumber: '001234564321',
       }
     : {
         BankId: 0,
@@ -373,27 +373,21 @@ function demoBeneficiaries(): BeneficiaryRecord[] {
     beneficiary(521, 'Hana', 'Reyes', CORRIDORS.philippines, {
       WalletNumber: '9171234567',
       WalletId: 811,
-      Payer: 404,
-      POC: 4041,
+      Payer: 51,
+      POC: 9301,
     }),
     beneficiary(502, 'Bruno', 'Diaz', CORRIDORS.mexico, { Address: ' ' }),
     beneficiary(3006, 'Sofia', 'Rojas', CORRIDORS.colombia),
   ];
 }
 
-/** Payers of the calculator's corridors, with a point of contact each. */
+/** Payers of the calculator's corridors with their points of contact (the beneficiary area's). */
 const PAYOUTS = {
-  bancoAzteca: point(201, 'Banco Azteca', 0, '', ''),
-  bbva: point(202, 'BBVA Mexico', 0, '', ''),
-  bancoIndustrial: point(
-    302,
-    'Banco Industrial',
-    3021,
-    'Banco Industrial Zona 1',
-    '6a Avenida 9-08',
-  ),
-  mensajeria: point(205, 'Mensajeria Rapida', 2051, 'Mensajeria Rapida Centro', 'Av. Juarez 40'),
-  gcash: point(404, 'GCash', 4041, 'GCash Wallet', ''),
+  bancoSierra: point(21, 'Banco Sierra', 9001, 'Banco Sierra Centro', 'Av. Juarez 10'),
+  bancoNorte: point(22, 'Banco Norte', 0, '', ''),
+  quetzal: point(31, 'Quetzal Express', 9111, 'Quetzal Express Zona 1', '6a Avenida 1-20'),
+  casaEnvios: point(25, 'Casa Envios', 9031, 'Casa Envios Reparto', 'Entrega a domicilio'),
+  islaPay: point(51, 'Isla Pay', 9301, 'Isla Pay', 'Mobile service'),
   colombia: point(901, 'Giros Andinos', 9011, 'Giros Andinos Bogota', 'Carrera 7 #32'),
 };
 
@@ -417,7 +411,7 @@ export function seedHistory(): HistoryState {
       to: ana,
       corridor: CORRIDORS.mexico,
       delivery: 'bank',
-      payout: PAYOUTS.bancoAzteca,
+      payout: PAYOUTS.bancoSierra,
       SentAmount: 200,
       Fee: 4.99,
       Status: 'Paid',
@@ -431,7 +425,7 @@ export function seedHistory(): HistoryState {
       to: gloria,
       corridor: CORRIDORS.guatemala,
       delivery: 'pickup',
-      payout: PAYOUTS.bancoIndustrial,
+      payout: PAYOUTS.quetzal,
       SentAmount: 150,
       Fee: 5,
       coupon: 2,
@@ -444,7 +438,7 @@ export function seedHistory(): HistoryState {
       to: diego,
       corridor: CORRIDORS.mexico,
       delivery: 'home',
-      payout: PAYOUTS.mensajeria,
+      payout: PAYOUTS.casaEnvios,
       SentAmount: 120.5,
       Fee: 6,
       Status: 'In-Process',
@@ -457,7 +451,7 @@ export function seedHistory(): HistoryState {
       to: hana,
       corridor: CORRIDORS.philippines,
       delivery: 'wallet',
-      payout: PAYOUTS.gcash,
+      payout: PAYOUTS.islaPay,
       SentAmount: 80,
       Fee: 3.5,
       coupon: 1.5,
@@ -470,7 +464,7 @@ export function seedHistory(): HistoryState {
       to: bruno,
       corridor: CORRIDORS.mexico,
       delivery: 'bank',
-      payout: PAYOUTS.bbva,
+      payout: PAYOUTS.bancoNorte,
       SentAmount: 75,
       Fee: 3,
       Status: 'paid',

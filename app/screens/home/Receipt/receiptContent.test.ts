@@ -43,9 +43,9 @@ describe('the rows of a transfer', () => {
       '--',
       'receipt.exchange_rate=17.25',
       'receipt.receiver_to_receive=3450.00 MXN',
-      'receipt.bank_name=Banco Nacional',
+      'receipt.bank_name=Banco Sierra',
       'receipt.branch_code=BR-021',
-      'receipt.acc_num=0012345678',
+      'receipt.acc_num=001234564321',
       '--',
       'receipt.transfer_amount=200.00 USD',
       'receipt.fee=4.99 USD',
@@ -73,13 +73,10 @@ describe('the rows of a transfer', () => {
   it.each([
     [
       'KV100202',
-      ['receipt.Payer=Banco Industrial', 'receipt.point_of_contact=Banco Industrial Zona 1'],
+      ['receipt.Payer=Quetzal Express', 'receipt.point_of_contact=Quetzal Express Zona 1'],
     ],
-    [
-      'KV100203',
-      ['receipt.Payer=Mensajeria Rapida', 'receipt.point_of_contact=Mensajeria Rapida Centro'],
-    ],
-    ['KV100204', ['--', 'review.wallet_number=9171234567', 'receipt.operator_name=GCash Wallet']],
+    ['KV100203', ['receipt.Payer=Casa Envios', 'receipt.point_of_contact=Casa Envios Reparto']],
+    ['KV100204', ['--', 'review.wallet_number=9171234567', 'receipt.operator_name=Isla Pay']],
   ])('gives %s its payout rows', (ref, payout) => {
     const rows = lines(receiptRows('sendMoney', sources({ receipt: byRef(ref).receipt })));
     const start = rows.indexOf(
