@@ -9,7 +9,7 @@ test('signed in, the drawer logs out through its question and lands on sign-in',
   const app = await openApp({ prepare: trustBrowserInSandbox });
   try {
     await signInToHome(app.page);
-    await byTestId(app.page, 'placeholder.Home').waitFor();
+    await byTestId(app.page, 'dashboard').waitFor();
     await byTestId(app.page, 'appHeader.drawer').first().click();
     await byTestId(app.page, 'drawer.item.logout').click();
     await byTestId(app.page, 'drawer.logout.question').waitFor();

@@ -21,7 +21,7 @@ test('sign in, set a PIN, sign out, and sign in again with the PIN', async () =>
     await byTestId(app.page, 'enablePinId.pin').fill('1234');
     await byTestId(app.page, 'enablePinId.confirmation').fill('1234');
     await byTestId(app.page, 'enablePinId.submit').click();
-    await byTestId(app.page, 'placeholder.Home').waitFor();
+    await byTestId(app.page, 'dashboard').waitFor();
 
     await byTestId(app.page, 'appHeader.drawer').first().click();
     await byTestId(app.page, 'drawer.item.logout').click();
@@ -29,7 +29,7 @@ test('sign in, set a PIN, sign out, and sign in again with the PIN', async () =>
 
     await byTestId(app.page, 'login.pin').click();
     await byTestId(app.page, 'pinDialog.code').fill('1234');
-    await byTestId(app.page, 'placeholder.Home').waitFor();
+    await byTestId(app.page, 'dashboard').waitFor();
 
     const logins = app.requests('users?source=mobile');
     assert.equal(logins.length, 2);

@@ -14,7 +14,7 @@ describe('sign-in', () => {
     try {
       // Trusted here before, and the PIN step was skipped then.
       await signInToHome(app.page);
-      await byTestId(app.page, 'placeholder.Home').waitFor();
+      await byTestId(app.page, 'dashboard').waitFor();
 
       const [login] = app.requests('users');
       const body = login.body as { email: string; Password: string };

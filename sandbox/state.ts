@@ -24,6 +24,7 @@ import {
   type PendingSignUp,
 } from './data/registration';
 import { initialPaymentsState, type PaymentsState } from './data/cards';
+import { seedHistory, type HistoryState } from './data/history';
 import { defaultOtherConfig, seedAccounts, type SenderAccount } from './data/seed';
 
 export type FailureMode = 'refused' | 'http500' | 'hang' | 'drop' | 'empty';
@@ -67,6 +68,8 @@ export interface SandboxState {
   lastTransfers: Record<number, LastTransferEntry>;
   /** The compliance rule of each beneficiary, by `AccountId` ("none" when absent). */
   complianceRules: Record<number, ComplianceRuleName>;
+  /** When set, every compliance request gets this answer (a status that is not a refusal). */
+  complianceOverride: { StatusCode: number; ComplianceRules: Record<string, unknown> } | null;
   payerAgencies: PayerAgencyEntry[];
   pointsOfContact: PointOfContactEntry[];
   compliance: {
@@ -87,6 +90,8 @@ export interface SandboxState {
   codeLifetimeSeconds: number;
   /** Saved cards, identity checks, failed attempts, and every debit and completion per cart. */
   payments: PaymentsState;
+  /** Past transactions, their details and receipts, beneficiaries and promotions. */
+  history: HistoryState;
 }
 
 export function initialState(): SandboxState {
@@ -104,6 +109,7 @@ export function initialState(): SandboxState {
     wallets: seedWallets(),
     lastTransfers: seedLastTransfers(),
     complianceRules: seedComplianceRules(),
+    complianceOverride: null,
     payerAgencies: seedPayerAgencies(),
     pointsOfContact: seedPointsOfContact(),
     compliance: {
@@ -118,5 +124,6 @@ export function initialState(): SandboxState {
     pendingSignUps: [],
     codeLifetimeSeconds: DEFAULT_CODE_LIFETIME_SECONDS,
     payments: initialPaymentsState(),
+    history: seedHistory(),
   };
 }

@@ -134,6 +134,10 @@ export const defaultOtherConfig: Record<string, string> = {
   ContactUsWhatsApp: '15550100',
   ContactUsPhone: '15550100',
   SwitchURL_Stage2: '0',
+  // Dashboard services: "0" on, "1" off, "2" coming soon.
+  CashModel: '0',
+  TopUpModel: '0',
+  BillPaymentModel: '0',
 };
 
 export interface TrustedDevice {

@@ -8,6 +8,12 @@ export function registerComplianceRoutes(router: Router): void {
   router.on('POST', 'ComplianceRule', ({ state, body }) => {
     const sender = findAccountById(state, field(body, 'SenderId'));
     if (!sender) return refused('Account not found.');
+    if (state.complianceOverride) {
+      return {
+        ...ok({ ComplianceRules: { ...state.complianceOverride.ComplianceRules } }),
+        StatusCode: state.complianceOverride.StatusCode,
+      };
+    }
     const receiver = findBeneficiary(state, sender.Id, field(body, 'ReceiverId'));
     if (!receiver) return refused('Beneficiary not found.');
     const rule = state.complianceRules[receiver.AccountId] ?? 'none';

@@ -7,8 +7,10 @@ import { registerCartRoutes } from './cart';
 import { registerComplianceRoutes } from './compliance';
 import { registerConfigRoutes } from './config';
 import { registerCouponRoutes } from './coupons';
+import { registerHistoryRoutes, registerSendAgainStandIns } from './history';
 import { registerPaymentRoutes } from './payments';
 import { registerProfileRoutes } from './profile';
+import { registerPromotionRoutes } from './promotions';
 import { registerRegistrationRoutes } from './registration';
 import { registerTrustDeviceRoutes } from './trustDevices';
 
@@ -26,5 +28,9 @@ export function createRouter(): Router {
   registerProfileRoutes(router);
   registerCardRoutes(router);
   registerPaymentRoutes(router);
+  registerHistoryRoutes(router);
+  registerPromotionRoutes(router);
+  // Last: the beneficiary and compliance routes of their own areas come first.
+  registerSendAgainStandIns(router);
   return router;
 }

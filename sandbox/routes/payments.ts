@@ -10,6 +10,7 @@ import { ok, refused } from '../envelope';
 import { field, type RouteContext, type Router } from '../router';
 import type { SandboxState } from '../state';
 import { findAccountById } from './auth';
+import { findHistoryAirtimeReceipt, findHistoryReceipt } from './history';
 
 function cartOf(state: SandboxState, cartId: unknown): CartRecord {
   const key = String(cartId ?? '');
@@ -199,7 +200,11 @@ export function registerPaymentRoutes(router: Router): void {
 
   router.on('GET', 'transaction/reciept/:sendref', ({ state, params }) => {
     const receipt = state.payments.receipts[params.sendref];
-    if (!receipt) return refused('The receipt was not found.');
+    if (!receipt) {
+      // A transfer of the seeded history rather than one paid in this run.
+      const past = findHistoryReceipt(state, params.sendref);
+      return past ? ok({ ...past }) : refused('The receipt was not found.');
+    }
     return completion(
       state,
       'transaction/reciept',
@@ -231,7 +236,10 @@ export function registerPaymentRoutes(router: Router): void {
 
   router.on('GET', 'Airtime/Reciept/:sendref', ({ state, params }) => {
     const receipt = state.payments.receipts[params.sendref];
-    if (!receipt) return refused('The receipt was not found.');
+    if (!receipt) {
+      const past = findHistoryAirtimeReceipt(state, params.sendref);
+      return past ? ok({ Reciept: { ...past } }) : refused('The receipt was not found.');
+    }
     return completion(state, 'airtime/reciept', receipt.cartId, { SendRef: params.sendref }, () =>
       ok({ Reciept: { ...receipt } }),
     );

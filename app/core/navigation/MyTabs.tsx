@@ -11,6 +11,7 @@ import { FontSize, Fonts } from '@/core/fonts';
 import { useTheme } from '@/core/theme';
 import { translate, type TranslationKey } from '@/localisation';
 import { Coupon } from '@/screens/transactions/Coupon/Coupon';
+import { Dashboard } from '@/screens/home/Dashboard/Dashboard';
 import { CurvedTabBar } from './CurvedTabBar';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { TabParamList } from './types';
@@ -90,7 +91,7 @@ export function MyTabs() {
         />
         <Tab.Screen
           name="Home"
-          component={TabPlaceholder}
+          component={Dashboard}
           options={tabOptions(HomeIcon, 'home.tab_home')}
         />
         <Tab.Screen

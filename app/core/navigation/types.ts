@@ -178,7 +178,8 @@ export type DrawerParamList = {
 export type TabParamList = {
   Settings: undefined;
   TransactionHistory: undefined;
-  Home: undefined;
+  /** No screen opens the dashboard with `navFrom`; it would only be handed on to the review. */
+  Home: { navFrom?: string } | undefined;
   Coupon: undefined;
   MyAccount: undefined;
 };

@@ -17,3 +17,30 @@ export async function shareText({ title, message }: ShareContent): Promise<Share
     throw error;
   }
 }
+
+function pngFile(dataUri: string): File | null {
+  const match = /^data:image\/png;base64,(.*)$/.exec(dataUri);
+  if (!match || typeof atob !== 'function' || typeof File === 'undefined') return null;
+  const bytes = Uint8Array.from(atob(match[1]), (char) => char.charCodeAt(0));
+  return new File([bytes], 'receipt.png', { type: 'image/png' });
+}
+
+/**
+ * Shares a PNG image given as a data address through the browser's share sheet where it can
+ * share files; elsewhere (a desktop or headless browser) `unavailable`.
+ */
+export async function shareImage(dataUri: string, title: string): Promise<ShareOutcome> {
+  const nav = typeof navigator === 'undefined' ? undefined : navigator;
+  const file = pngFile(dataUri);
+  if (!nav || !file || typeof nav.share !== 'function' || typeof nav.canShare !== 'function') {
+    return { action: 'unavailable' };
+  }
+  if (!nav.canShare({ files: [file] })) return { action: 'unavailable' };
+  try {
+    await nav.share({ title, files: [file] });
+    return { action: 'shared', activityType: null };
+  } catch (error) {
+    if (error instanceof Error && error.name === 'AbortError') return { action: 'dismissed' };
+    throw error;
+  }
+}

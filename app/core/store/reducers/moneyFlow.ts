@@ -71,7 +71,12 @@ const sm = setField<SendMoneyState, keyof SendMoneyState>;
 export const sendMoney = sliceReducer<SendMoneyState>(sendMoneyInitialState, {
   [T.GET_SEND_MONEY_CONFIGS]: sm('configs', parseMoneyConfig),
   [T.CALCULATE]: sm('calculateAPIResponse'),
-  [T.CREATE_TEMP_TRANSACTION]: sm('tempTransactionResponse'),
+  // A new temporary transaction starts a new transfer: a receipt still held is an earlier one's.
+  [T.CREATE_TEMP_TRANSACTION]: (state, payload) => ({
+    ...state,
+    tempTransactionResponse: payload as ApiAnswer,
+    receiptDataResponse: {},
+  }),
   [T.GET_SAVED_CARDS]: sm('savedCardsResponse'),
   [T.REMOVE_CARD]: sm('removeCardsResponse'),
   [T.PROCESS_CARD]: sm('processCardResponse'),
@@ -181,7 +186,12 @@ export const topup = sliceReducer<TopupState>(topupInitialState, {
   [T.GET_TOPUP_PAYMENTMETHOD]: tp('paymentMethodsResponse', parsePaymentMethods),
   [T.GET_TOPUP_PLANS]: tp('plansResponse'),
   [T.GET_TOPUP_FEE]: tp('calculateResponse'),
-  [T.TOPUP_TEMP_TRANSACTION]: tp('tempTransactionResponse'),
+  // Likewise for a new top-up and its airtime receipt.
+  [T.TOPUP_TEMP_TRANSACTION]: (state, payload) => ({
+    ...state,
+    tempTransactionResponse: payload as ApiAnswer,
+    receiptResponse: {},
+  }),
   [T.TOPUP_INITIAL_TRANSACTION]: tp('initialTransactionResponse'),
   [T.TOPUP_FINAL_TRANSACTION]: tp('finalTransactionResponse'),
   [T.TOPUP_REVERSE_PAYMENT]: tp('reversePaymentResponse'),

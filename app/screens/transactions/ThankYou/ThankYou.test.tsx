@@ -19,6 +19,8 @@ const Stack = createStackNavigator();
 const navigation = createNavigationContainerRef();
 
 function preset() {
+  // The cart comes first: a new one clears the receipt of an earlier transfer.
+  store.dispatch({ type: T.CREATE_TEMP_TRANSACTION, payload: {} });
   store.dispatch({ type: T.RECEIPT_DATA, payload: { StatusCode: 0, TransferNumber: 'KRV100' } });
   store.dispatch({
     type: T.TOPUP_RECEIPT_DATA,
@@ -34,7 +36,6 @@ function preset() {
     payload: { StatusCode: 0 },
   });
   store.dispatch({ type: T.RUSSIAN_TRANSACTION, payload: {} });
-  store.dispatch({ type: T.CREATE_TEMP_TRANSACTION, payload: {} });
 }
 
 /** Lets the buttons finish animating inside act(). */
@@ -137,8 +138,9 @@ describe('thank-you screen', () => {
     fireEvent.press(screen.getByTestId('thankYou.receipt'));
     fireEvent.press(screen.getByTestId('thankYou.receipt'));
     expect(await screen.findByTestId('receipt.card')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('receipt.close'));
-    expect(screen.queryByTestId('receipt.card')).toBeNull();
+    // The card grows before its controls show, and shrinks before it is gone.
+    fireEvent.press(await screen.findByTestId('receipt.close'));
+    await waitFor(() => expect(screen.queryByTestId('receipt.card')).toBeNull());
     await waitFor(() =>
       expect(screen.getByTestId('thankYou.receipt').props.accessibilityState.busy).toBe(false),
     );

@@ -1,0 +1,4 @@
+export interface SystemAlertButton {
+  text: string;
+  onPress?: () => void;
+}

@@ -1,0 +1,96 @@
+import type { HistoryEntry } from '../data/history';
+import { ok, refused } from '../envelope';
+import type { Router } from '../router';
+import type { SandboxState } from '../state';
+import { findAccountById } from './auth';
+
+function entriesOf(state: SandboxState, account: unknown): HistoryEntry[] | undefined {
+  const found = findAccountById(state, account);
+  return found ? (state.history.transactions[found.Id] ?? []) : undefined;
+}
+
+/** "null" and the empty text stand for no criterion in the history path. */
+function criterion(segment: string | undefined): string | null {
+  return segment === undefined || segment === '' || segment.toLowerCase() === 'null'
+    ? null
+    : segment;
+}
+
+/** "MM-DD-YYYY" to "YYYY-MM-DD", the form the rows' dates start with. */
+function isoDay(text: string | null): string | null {
+  const match = text ? /^(\d{2})-(\d{2})-(\d{4})$/.exec(text) : null;
+  return match ? `${match[3]}-${match[1]}-${match[2]}` : null;
+}
+
+function findByRef(entries: HistoryEntry[], ref: string, key: 'TransRef' | 'SendRef') {
+  return entries.find((entry) => entry.row[key].toLowerCase() === ref.toLowerCase());
+}
+
+function allEntries(state: SandboxState): HistoryEntry[] {
+  return Object.values(state.history.transactions).flat();
+}
+
+/** The transfer or bill receipt of a past transaction, by its `SendRef`. */
+export function findHistoryReceipt(state: SandboxState, sendRef: string) {
+  return findByRef(allEntries(state), sendRef, 'SendRef')?.receipt;
+}
+
+/** The airtime receipt of a past top-up, by its `SendRef`. */
+export function findHistoryAirtimeReceipt(state: SandboxState, sendRef: string) {
+  return findByRef(allEntries(state), sendRef, 'SendRef')?.airtimeReceipt;
+}
+
+export function registerHistoryRoutes(router: Router): void {
+  // The receipts of past transfers are answered by the payments routes, which fall back to
+  // the seeded history.
+  // Start date, end date, amount, reference, page size, page, then two segments the app
+  // always sends as "null" and "all".
+  router.on(
+    'GET',
+    'transaction/GetAll/:account/:start/:end/:amount/:ref/:size/:page/:spare/:kind',
+    ({ state, params }) => {
+      const entries = entriesOf(state, params.account);
+      if (!entries) return refused('Account not found.');
+      const start = isoDay(criterion(params.start));
+      const end = isoDay(criterion(params.end));
+      const amount = criterion(params.amount);
+      const ref = criterion(params.ref);
+      const rows = entries
+        .map((entry) => entry.row)
+        .filter((row) => !start || row.SentDate.slice(0, 10) >= start)
+        .filter((row) => !end || row.SentDate.slice(0, 10) <= end)
+        // The app sends "0" for no amount.
+        .filter((row) => !amount || amount === '0' || row.SentAmount === Number(amount))
+        .filter((row) => !ref || row.TransRef.toLowerCase().includes(ref.toLowerCase()))
+        .sort((a, b) => b.SentDate.localeCompare(a.SentDate));
+      const size = Math.max(1, Number(params.size) || 20);
+      const page = Math.max(1, Number(params.page) || 1);
+      return ok({ Transactions: rows.slice((page - 1) * size, page * size) });
+    },
+  );
+
+  router.on('GET', 'transaction/:ref/:account', ({ state, params }) => {
+    const entries = entriesOf(state, params.account);
+    if (!entries) return refused('Account not found.');
+    const entry = findByRef(entries, params.ref, 'TransRef');
+    if (!entry?.detail) return refused('Transaction not found.');
+    return ok({ ...entry.detail });
+  });
+}
+
+/**
+ * Stand-ins for the beneficiary detail and the compliance rule, so that send again can be
+ * tested before those areas' own routes exist; registered after them, so that their routes
+ * answer once they do.
+ */
+export function registerSendAgainStandIns(router: Router): void {
+  router.on('GET', 'beneficiary/:id/:account/mobile', ({ state, params }) => {
+    const account = findAccountById(state, params.account);
+    if (!account) return refused('Account not found.');
+    const found = (state.history.beneficiaries[account.Id] ?? []).find(
+      (b) => String(b.AccountId) === params.id,
+    );
+    if (!found) return refused('Beneficiary not found.');
+    return ok({ Beneficiary: { ...found } });
+  });
+}
