@@ -1,6 +1,6 @@
 import { defaultOtherConfig, seedAccounts, type SenderAccount } from './data/seed';
 
-export type FailureMode = 'refused' | 'http500' | 'hang' | 'drop' | 'empty';
+export type FailureMode = 'refused' | 'http500' | 'html' | 'hang' | 'drop' | 'empty';
 
 export interface Failure {
   mode: FailureMode;
