@@ -40,10 +40,28 @@ describe('global alert', () => {
     expect(screen.getByText("Let's try again")).toBeTruthy();
   });
 
-  it('opens nothing for an HTTP failure', () => {
-    const { raise } = renderAlert();
-    raise(T.REQUEST_ERROR, { request: { status: 500 }, successType: T.APP_CONFIG });
-    expect(screen.queryByTestId('globalAlert')).toBeNull();
+  it('shows an HTTP failure as an error whose button only closes', () => {
+    jest.useFakeTimers();
+    try {
+      const retry = jest.fn();
+      const { store, raise } = renderAlert();
+      raise(T.REQUEST_ERROR, {
+        request: { status: 500 },
+        response: { status: 500 },
+        retryMethod: retry,
+        successType: T.APP_CONFIG,
+      });
+      expect(screen.getByTestId('globalAlert.failure')).toBeTruthy();
+      expect(screen.getByTestId('globalAlert.title')).toHaveTextContent('Error!');
+      expect(screen.getByText("Let's try again")).toBeTruthy();
+      fireEvent.press(screen.getByTestId('globalAlert.button'));
+      act(() => jest.advanceTimersByTime(50));
+      expect(retry).not.toHaveBeenCalled();
+      expect(screen.queryByTestId('globalAlert')).toBeNull();
+      expect(store.getState().errors.error).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('retries a failure without answer with its parameters 5 ms after closing', () => {

@@ -94,14 +94,26 @@ describe('onboarding screen', () => {
     await screen.findByText('opened RegisterScreen');
   });
 
-  it('stops waiting and shows an error when the configuration fails with an HTTP answer', async () => {
-    sandbox.failures.set('mobileappconfig', { mode: 'http500' });
-    renderOnboarding();
-    expect(await screen.findByTestId('globalAlert')).toBeTruthy();
-    expect(screen.getByTestId('onboarding.buttons.ready')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('globalAlert.button'));
-    await waitFor(() => expect(screen.queryByTestId('globalAlert')).toBeNull());
-  });
+  it.each([
+    ['mobileappconfig', 'http500'],
+    ['mobileappconfig', 'html'],
+    ['mobileappconfig', 'refused'],
+    ['client', 'http500'],
+    ['geolocation', 'html'],
+  ] as const)(
+    'shows the error of a failed %s request (%s) and opens the doors after its alert',
+    async (endpoint, mode) => {
+      sandbox.failures.set(endpoint, { mode, times: 1 });
+      renderOnboarding();
+      expect(await screen.findByTestId('globalAlert.failure')).toBeTruthy();
+      expect(screen.getByTestId('onboarding.buttons.ready')).toBeTruthy();
+      expect(screen.getByText('Login not allowed')).toBeTruthy();
+      fireEvent.press(screen.getByTestId('globalAlert.button'));
+      await waitFor(() => expect(screen.getByText('Login')).toBeTruthy());
+      expect(screen.queryByTestId('globalAlert')).toBeNull();
+      expect(paths().filter((p) => p === 'mobileappconfig')).toHaveLength(2);
+    },
+  );
 
   it('switches the language from the sheet: stored, texts and the next request culture', async () => {
     renderOnboarding();

@@ -201,22 +201,24 @@ export function Swiper({ navigation }: Props) {
     else if (chosen.current === 'signup') navigation.navigate('RegisterScreen');
   });
 
-  // A failure of one of this screen's requests that came with an HTTP answer has no retry:
-  // stop waiting and say so, rather than spin without a word.
+  // A failure of this screen's chain stops the wait; the global alert says so. One without
+  // answer comes back through the alert's retry; any other would leave the doors shut until a
+  // reload, so closing its alert starts the chain again from the configuration.
+  const restartOnClose = useRef(false);
   useOnChange(error, (payload) => {
+    if (payload === null) {
+      if (!restartOnClose.current) return;
+      restartOnClose.current = false;
+      setLoading(true);
+      getAppConfig();
+      return;
+    }
     const failure = asRecord(payload);
-    const request = asRecord(failure.request);
     if (!OWN_REQUESTS.includes(String(failure.successType))) return;
-    if (failure.request === undefined || request.status === 0) return;
+    // Without answer the alert's retry sends the request again: the wait goes on.
+    if (failure.request !== undefined && asRecord(failure.request).status === 0) return;
     setLoading(false);
-    dispatch({
-      type: T.SHOW_ALERT,
-      payload: {
-        title: translate('welcome.error_title'),
-        message: translate('welcome.network_error'),
-        kind: 'failure',
-      },
-    });
+    restartOnClose.current = true;
   });
 
   const press = (which: 'login' | 'signup') => {

@@ -202,6 +202,32 @@ describe('form sign-in', () => {
   });
 });
 
+describe('failures with an HTTP answer', () => {
+  it.each([
+    ['users', 'http500'],
+    ['users', 'html'],
+    ['trustdevice/checktrusteddevice', 'http500'],
+    ['trustdevice/checktrusteddevice', 'html'],
+  ] as const)(
+    'of %s (%s) show the error, end the busy state and let the user go on',
+    async (endpoint, mode) => {
+      sandbox.failures.set(endpoint, { mode, times: 1 });
+      renderLogin();
+      await opened();
+      fillForm(DEMO.email, DEMO.password);
+      fireEvent.press(screen.getByTestId('login.submit'));
+      expect(await screen.findByTestId('globalAlert.failure')).toBeTruthy();
+      expect(screen.getByTestId('login.submit')).not.toBeBusy();
+      expect(screen.queryByTestId('opened')).toBeNull();
+      fireEvent.press(screen.getByTestId('globalAlert.button'));
+      expect(screen.queryByTestId('globalAlert')).toBeNull();
+
+      fireEvent.press(screen.getByTestId('login.submit'));
+      expect(await screen.findByTestId('opened')).toHaveTextContent(/^ChooseOtpMedium/);
+    },
+  );
+});
+
 describe('quick sign-in by PIN', () => {
   it('replays exactly the stored e-mail and cipher once the right PIN is in', async () => {
     const cipher = storeQuickSignIn();
