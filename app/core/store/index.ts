@@ -14,7 +14,9 @@ export * from './types';
 
 /**
  * Keeps the restored working record only when it is readable: a snapshot whose slice is not a
- * record is dropped, and a field that is not a record starts empty again.
+ * record is dropped, and a field that is not a record starts empty again. Nothing else of the
+ * snapshot is restored: the restore merges every key it returns into the store, and a stored
+ * snapshot may hold other slices (an older version, a damaged or a crafted entry).
  */
 function restoreSnapshot(state: PersistedState): Promise<PersistedState> {
   const stored: unknown = isRecord(state) ? (state as AnyRecord).transactionData : undefined;
@@ -24,7 +26,8 @@ function restoreSnapshot(state: PersistedState): Promise<PersistedState> {
     const value = stored[field];
     if (isRecord(value)) slice[field] = value;
   }
-  return Promise.resolve({ ...state, transactionData: slice } as PersistedState);
+  const persisted = (state as AnyRecord)._persist;
+  return Promise.resolve({ _persist: persisted, transactionData: slice } as PersistedState);
 }
 
 const persistConfig: PersistConfig<SlicesState> = {
