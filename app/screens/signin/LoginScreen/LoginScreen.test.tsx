@@ -257,7 +257,7 @@ describe('quick sign-in by PIN', () => {
     expect(screen.getByTestId('pinDialog.code.cell.1')).toHaveTextContent('*');
 
     fireEvent.changeText(screen.getByTestId('pinDialog.code'), '12a98');
-    expect(screen.getByTestId('appAlert.title')).toHaveTextContent('PIN Error');
+    expect(await screen.findByTestId('appAlert.title')).toHaveTextContent('PIN Error');
     fireEvent.press(screen.getByTestId('appAlert.confirm'));
     expect(screen.queryByTestId('appAlert')).toBeNull();
     expect(screen.queryByTestId('pinDialog')).toBeNull();
@@ -269,7 +269,27 @@ describe('quick sign-in by PIN', () => {
     await waitFor(() => expect(requests(LOGIN)).toHaveLength(1));
   });
 
+  it('turns the PIN row off after five wrong PINs in a row, until a password sign-in', async () => {
+    storeQuickSignIn();
+    renderLogin();
+    await opened();
+    for (let attempt = 1; attempt <= 5; attempt += 1) {
+      fireEvent.press(screen.getByTestId('login.pin'));
+      fireEvent.changeText(screen.getByTestId('pinDialog.code'), '9999');
+      fireEvent.press(await screen.findByTestId('appAlert.confirm'));
+    }
+    await waitFor(() => expect(screen.queryByTestId('login.pin')).toBeNull());
+    expect(entries.get('pinfailures')).toBe('5');
+    expect(requests(LOGIN)).toHaveLength(0);
+
+    fillForm(DEMO.email, DEMO.password);
+    fireEvent.press(screen.getByTestId('login.submit'));
+    await screen.findByTestId('opened');
+    await waitFor(() => expect(entries.get('pinfailures')).toBe('0'));
+  });
+
   it.each([
+    ['a locked PIN', { pinid: '1234', pinidenable: 'true', pinfailures: '5' }, true, false],
     ['the PIN switch on but no PIN', { pinidenable: 'true' }, true, false],
     ['a PIN without the PIN switch', { pinid: '1234', pinidenable: 'false' }, false, false],
   ])('with %s shows no PIN row', async (_case, stored, divider, row) => {
