@@ -58,6 +58,13 @@ describe('onboarding screen', () => {
     expect(paths()).toContain('sendingcountries');
   });
 
+  it('encodes the IP answer in the location query like every other value', async () => {
+    sandbox.state.clientIp = '::1&ip=8.8.8.8';
+    renderOnboarding();
+    await screen.findByTestId('onboarding.buttons.ready');
+    expect(paths()).toContain('geolocation?ip=%3A%3A1%26ip%3D8.8.8.8');
+  });
+
   it.each([
     ['maintenance', { MobileAppMaintenance: '1' }, '1.0.0', /performing the system update/],
     ['a newer store version', { StoreVersion: '1.10.0' }, '1.9.0', /latest version available/],

@@ -4,7 +4,7 @@ import { Animated, Dimensions, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { LanguagePill, useLanguagePill } from '@/components/LanguagePill';
 import { LoginButton } from '@/components/LoginButton';
-import { commonAPICall, getEndPoint, URLs } from '@/core/api';
+import { commonAPICall, getEndPoint, queryValue, URLs } from '@/core/api';
 import { SPLASH_DATA } from '@/core/brandDocuments';
 import * as switches from '@/core/configSwitches';
 import { applyConfigSwitches, configValue } from '@/core/configSwitches';
@@ -75,8 +75,8 @@ export function Swiper({ navigation }: Props) {
 
   const validateUserGeolocation = useCallback(
     (ip: unknown) => {
-      // The address is appended as the server sent it.
-      const url = `${getEndPoint(URLs.Configs.VALIDATE_GEOLOCATION)}?ip=${String(ip)}`;
+      const address = typeof ip === 'string' || typeof ip === 'number' ? String(ip) : '';
+      const url = `${getEndPoint(URLs.Configs.VALIDATE_GEOLOCATION)}?ip=${queryValue(address)}`;
       const retry = () => validateUserGeolocation(ip);
       dispatch(commonAPICall(url, null, T.VALIDATE_USER_GEOLOCATION, retry));
     },
