@@ -60,9 +60,13 @@ jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet
 jest.mock('@/core/platform/localDocuments', () => ({
   localDocumentAddress: (path: string) => `file:///android_asset/${path}`,
   isLocalDocumentAddress: (url: string) =>
-    url.startsWith('file:///android_asset/html/') && !url.includes('..'),
+    jest.requireActual('@/core/platform/addressRules').isBelow('file:///android_asset/html/', url),
 }));
-jest.mock('@/core/platform/urlOpener', () => ({ openUrl: jest.fn(async () => undefined) }));
+jest.mock('@/core/platform/urlOpener', () => ({
+  openUrl: jest.fn(async (url: string) =>
+    jest.requireActual('@/core/platform/addressRules').isOpenableAddress(url),
+  ),
+}));
 // Icon fonts load asynchronously and would redraw outside act(); a glyph is drawn as its name.
 jest.mock('@/components/icons', () => {
   const { Text } = jest.requireActual('react-native');

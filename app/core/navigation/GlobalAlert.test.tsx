@@ -1,8 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Image } from 'react-native';
 import { Provider } from 'react-redux';
 import { createAppStore } from '@/core/store';
 import * as T from '@/core/store/actionTypes';
 import { setI18nConfig } from '@/localisation';
+import { openUrl } from '@/core/platform/urlOpener';
 import { GlobalAlert } from './GlobalAlert';
 
 beforeAll(() => setI18nConfig('en'));
@@ -78,6 +80,23 @@ describe('global alert', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  it('opens the links of a rich-text message through the URL opener and loads no picture', async () => {
+    const { raise } = renderAlert();
+    raise(T.SHOW_ALERT, {
+      message:
+        '<p>Pay <a href="https://pay.example/x">here</a> or <a href="javascript:steal()">there</a></p>' +
+        '<img src="https://tracker.example/p.png" />',
+    });
+    fireEvent.press(await screen.findByText('here'));
+    fireEvent.press(screen.getByText('there'));
+    expect(jest.mocked(openUrl).mock.calls).toEqual([
+      ['https://pay.example/x'],
+      ['javascript:steal()'],
+    ]);
+    expect(await jest.mocked(openUrl).mock.results[1].value).toBe(false);
+    expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(0);
   });
 
   it('draws a message with markup as rich text and one with a bare "<" as plain text', () => {

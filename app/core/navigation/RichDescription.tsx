@@ -1,5 +1,13 @@
-import RenderHtml from 'react-native-render-html';
+import RenderHtml, { type RenderersProps } from 'react-native-render-html';
 import { widthPixel } from '@/components/pixel';
+import { openUrl } from '@/core/platform/urlOpener';
+
+// Server messages are not trusted pages: their links go through the URL opener's scheme
+// check, and pictures (which would be fetched from wherever the markup points) are not drawn.
+const IGNORED_TAGS = ['img', 'picture', 'source', 'video', 'audio', 'iframe', 'object', 'embed'];
+const renderersProps: Partial<RenderersProps> = {
+  a: { onPress: (_event, href) => void openUrl(href) },
+};
 
 /** A server message with markup, drawn as rich text. Loaded only when such a message comes. */
 export default function RichDescription({ html, color }: { html: string; color: string }) {
@@ -8,6 +16,8 @@ export default function RichDescription({ html, color }: { html: string; color: 
       contentWidth={widthPixel(65)}
       source={{ html }}
       baseStyle={{ color, textAlign: 'center' }}
+      ignoredDomTags={IGNORED_TAGS}
+      renderersProps={renderersProps}
     />
   );
 }
