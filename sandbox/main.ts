@@ -29,7 +29,7 @@ async function main() {
   }
   if (testControls) console.log('Test control interface enabled under /__sandbox/.');
   const stop = () => {
-    sandbox.close().then(() => process.exit(0));
+    void sandbox.close().then(() => process.exit(0));
   };
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);

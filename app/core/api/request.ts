@@ -177,31 +177,52 @@ export function commonAPICall(
   retryParams: unknown = null,
   isPut = false,
 ) {
-  return async (dispatch: Dispatch): Promise<void> => {
-    const outcome = await send(url, payload, isPut, true);
-    try {
-      if (outcome.kind === 'answer') {
-        const usable = USABLE_ANSWER.get(successType)?.(outcome.answer) ?? true;
-        if (usable) dispatch(answerAction(outcome.answer, successType));
-        else dispatchUnreadable(dispatch, outcome, { retryMethod, retryParams, successType });
-      } else if (outcome.kind === 'failure') {
-        const failure: RequestFailure = {
-          ...outcome.failure,
-          retryMethod,
-          retryParams,
-          successType,
-        };
-        dispatch({ type: failure.response ? T.REQUEST_ERROR : T.NETWORK_ERROR, payload: failure });
-      } else if (outcome.kind === 'unsent') {
-        logFault('commonAPICall: request not sent', successType, outcome.error);
-      }
-    } catch (error) {
-      // A reducer threw on an answer it could not read: the screen waiting for it must still
-      // hear of it, as a failure of the request whose answer was unreadable.
-      logFault('commonAPICall: storing the outcome failed', successType, error);
-      dispatchUnreadable(dispatch, outcome, { retryMethod, retryParams, successType });
+  return (dispatch: Dispatch): RequestCompletion =>
+    run(dispatch, url, payload, successType, retryMethod, retryParams, isPut).catch((error) =>
+      logFault('commonAPICall: failed', successType, error),
+    ) as RequestCompletion;
+}
+
+/**
+ * What a dispatched `commonAPICall` action gives back. It never fails: every outcome reaches
+ * the store, so callers need not wait for it.
+ */
+export interface RequestCompletion extends Promise<void> {
+  readonly [Symbol.toStringTag]: string;
+}
+
+async function run(
+  dispatch: Dispatch,
+  url: string,
+  payload: object | null | undefined,
+  successType: string,
+  retryMethod: RetryMethod | undefined,
+  retryParams: unknown,
+  isPut: boolean,
+): Promise<void> {
+  const outcome = await send(url, payload, isPut, true);
+  try {
+    if (outcome.kind === 'answer') {
+      const usable = USABLE_ANSWER.get(successType)?.(outcome.answer) ?? true;
+      if (usable) dispatch(answerAction(outcome.answer, successType));
+      else dispatchUnreadable(dispatch, outcome, { retryMethod, retryParams, successType });
+    } else if (outcome.kind === 'failure') {
+      const failure: RequestFailure = {
+        ...outcome.failure,
+        retryMethod,
+        retryParams,
+        successType,
+      };
+      dispatch({ type: failure.response ? T.REQUEST_ERROR : T.NETWORK_ERROR, payload: failure });
+    } else if (outcome.kind === 'unsent') {
+      logFault('commonAPICall: request not sent', successType, outcome.error);
     }
-  };
+  } catch (error) {
+    // A reducer threw on an answer it could not read: the screen waiting for it must still
+    // hear of it, as a failure of the request whose answer was unreadable.
+    logFault('commonAPICall: storing the outcome failed', successType, error);
+    dispatchUnreadable(dispatch, outcome, { retryMethod, retryParams, successType });
+  }
 }
 
 function dispatchUnreadable(

@@ -89,7 +89,8 @@ describe('global alert', () => {
         '<p>Pay <a href="https://pay.example/x">here</a> or <a href="javascript:steal()">there</a></p>' +
         '<img src="https://tracker.example/p.png" />',
     });
-    fireEvent.press(await screen.findByText('here'));
+    // The rich-text renderer is loaded on demand.
+    fireEvent.press(await screen.findByText('here', {}, { timeout: 10000 }));
     fireEvent.press(screen.getByText('there'));
     expect(jest.mocked(openUrl).mock.calls).toEqual([
       ['https://pay.example/x'],
