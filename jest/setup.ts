@@ -5,6 +5,8 @@
 
 // Node's own HTTP client, kept by jest/environment.js, so requests reach local test servers.
 Object.assign(globalThis, (globalThis as { __nodeHttp?: object }).__nodeHttp ?? {});
+import type * as Testing from '@testing-library/react-native';
+import type * as ReactNative from 'react-native';
 import { resetSensor } from './fakes/biometrics';
 import { resetDevice } from './fakes/deviceInfo';
 import { entries } from './fakes/secureStore';
@@ -41,6 +43,32 @@ jest.mock('@sentry/react-native', () => ({
   wrap: (component: unknown) => component,
   captureException: jest.fn(),
 }));
+
+// The test set-up reports React Native as version 1000, so the stack navigator reaches for the
+// deprecated InteractionManager (and warns), which it skips on the app's own version.
+{
+  const { Platform } = jest.requireActual<typeof ReactNative>('react-native');
+  const [major, minor, patch] = jest
+    .requireActual<{ version: string }>('react-native/package.json')
+    .version.split('.')
+    .map(Number);
+  Object.assign(Platform.constants.reactNativeVersion, { major, minor, patch });
+}
+
+// Animations step on animation frames, which the test set-ups run as timers outside React's
+// act(): each step would warn. Each frame runs inside act() instead, like a screen's own
+// update; the animation library installs its own frame timer when it loads, so the global
+// keeps this one.
+{
+  const { act } = jest.requireActual<typeof Testing>('@testing-library/react-native');
+  const frameInAct = (callback: FrameRequestCallback) =>
+    setTimeout(() => act(() => callback(jest.now())), 0) as unknown as number;
+  Object.defineProperty(globalThis, 'requestAnimationFrame', {
+    configurable: true,
+    get: () => frameInAct,
+    set: () => undefined,
+  });
+}
 
 beforeEach(() => {
   entries.clear();

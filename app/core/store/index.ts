@@ -45,7 +45,10 @@ export function createAppStore() {
   const store = configureStore({
     reducer: persistReducer(persistConfig, rootReducer),
     // Retry functions travel inside error payloads.
-    middleware: (getDefaultMiddleware) => getDefaultMiddleware({ serializableCheck: false }),
+    // The mutation check of development builds walks the whole state on every action: it
+    // should only speak up when that becomes really slow.
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware({ serializableCheck: false, immutableCheck: { warnAfter: 500 } }),
   });
   const persistor = persistStore(store);
   return { store, persistor };
