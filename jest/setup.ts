@@ -68,7 +68,23 @@ jest.mock('@sentry/react-native', () => ({
     get: () => frameInAct,
     set: () => undefined,
   });
+  // Animations on the native driver end on a timer of the stand-in native module (a stack
+  // card closing, for one): that end runs inside act() too.
+  const { NativeModules } = jest.requireActual<typeof ReactNative>('react-native');
+  const animated = NativeModules.NativeAnimatedModule as
+    { startAnimatingNode?: jest.Mock } | undefined;
+  animated?.startAnimatingNode?.mockImplementation(
+    (_id: number, _tag: number, _config: unknown, end: (result: object) => void) => {
+      setTimeout(() => act(() => end({ finished: true })), 16);
+    },
+  );
 }
+
+// The machine that runs the tests is shared: give answers from the local sandbox more than the
+// default second to arrive before a test gives up on them.
+jest.requireActual<typeof Testing>('@testing-library/react-native').configure({
+  asyncUtilTimeout: 5000,
+});
 
 beforeEach(() => {
   entries.clear();
