@@ -58,8 +58,13 @@ function storeQuickSignIn(email = 'demo@karvel.example', password = 'Demo#2026')
   return cipher;
 }
 
-// The store reads and the sensor probe of the opening finish within one turn.
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+// The store reads and the sensor probe of the opening finish within a few turns.
+const settle = () =>
+  act(async () => {
+    for (let turn = 0; turn < 10; turn += 1) {
+      await new Promise<void>((resolve) => setTimeout(resolve, 0));
+    }
+  });
 const requests = () => sandbox.requests.filter((r) => r.path === LOGIN);
 const typePin = (pin: string) => fireEvent.changeText(screen.getByTestId('pinLogin.code'), pin);
 
