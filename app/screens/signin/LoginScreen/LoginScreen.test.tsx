@@ -267,6 +267,8 @@ describe('quick sign-in by PIN', () => {
     expect(requests(LOGIN)).toHaveLength(0);
     fireEvent.changeText(screen.getByTestId('pinDialog.code'), '1234');
     await waitFor(() => expect(requests(LOGIN)).toHaveLength(1));
+    // The road goes on after the sign-in answer: wait for it to arrive.
+    await screen.findByTestId('opened');
   });
 
   it('turns the PIN row off after five wrong PINs in a row, until a password sign-in', async () => {
@@ -369,6 +371,7 @@ describe('quick sign-in by biometrics', () => {
       expect(requests(LOGIN).map((r) => r.body)).toEqual([{ email: DEMO.email, Password: cipher }]),
     );
     expect(sensor.prompts).toEqual(['Confirm fingerprint']);
+    await screen.findByTestId('opened');
   });
 });
 
@@ -412,5 +415,6 @@ describe('links and language', () => {
     fireEvent.press(screen.getByTestId('login.submit'));
     await waitFor(() => expect(requests(LOGIN)).toHaveLength(1));
     expect(requests(LOGIN)[0].headers.culture).toBe('es');
+    await screen.findByTestId('globalAlert.description');
   });
 });
