@@ -131,6 +131,31 @@ describe('failures with an HTTP answer on device trust and password reset', () =
       }
     });
 
+    test(`device trust: saving the device (${mode}) shows the error, a second try saves`, async () => {
+      const app = await open();
+      try {
+        const deviceId = `e2e-failure-save-${mode}`;
+        await presetDeviceId(app.page, deviceId);
+        await openSignIn(app.page);
+        await submitSignIn(app.page, email, password);
+        await onOtpMedium(app);
+        await byTestId(app.page, 'otpMedium.sms').click();
+        await app.page.getByText('Please enter the OTP sent to you via SMS').waitFor();
+        const { code } = app.sandbox.state.otps[0];
+        failOnce(app.sandbox, 'TrustDevice/SaveTrustedDevice', mode);
+        await byTestId(app.page, 'deviceVerification.code').fill(code);
+        await byTestId(app.page, 'deviceVerification.submit').click();
+        assert.match(await dismissFailure(app.page), ERROR_TEXT);
+        await byTestId(app.page, 'deviceVerification.code').fill(code);
+        await byTestId(app.page, 'deviceVerification.submit').click();
+        await byTestId(app.page, 'enablePinId.pin').waitFor();
+        const trusted = app.sandbox.state.accounts[0].trustedDevices.map((d) => d.UniqueID);
+        assert.deepEqual(trusted, [deviceId]);
+      } finally {
+        await app.close();
+      }
+    });
+
     test(`password reset (${mode}) shows the error, a second try sends the link`, async () => {
       const app = await open();
       try {
