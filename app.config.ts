@@ -29,13 +29,47 @@ function isEditionKey(value: string): value is EditionKey {
 // EDITION picks the brand (default: the core edition).
 // API_BASE_URL points every request at another server: "/" means the origin that serves the
 // web build (the local sandbox), anything else is an absolute address ending with "/".
-// RSA_PUBLIC_KEY overrides the password key (one line of Base64 DER).
+// RSA_PUBLIC_KEY is the password key (one line of Base64 DER); only builds pointed at the
+// sandbox may leave it out and use the demo key.
 // CRASH_REPORTS_DSN is the crash-reporting address of the one edition that reports crashes.
 
-function readPublicKey(): string {
-  const fromEnv = process.env.RSA_PUBLIC_KEY?.trim();
+// Expo reads this file alone: what it needs lives here, not in modules beside it.
+/**
+ * The password key a build is made with. Builds for the edition's own server must name their
+ * key in RSA_PUBLIC_KEY: the key in the repository pairs with the sandbox's demo key, and a
+ * build that quietly carried it would send passwords the real server cannot read (or that
+ * whoever holds the demo key can). Only builds pointed at a local sandbox may fall back to it.
+ */
+export function choosePublicKey(
+  env: Record<string, string | undefined>,
+  readDemoKey: () => string,
+): string {
+  const fromEnv = env.RSA_PUBLIC_KEY?.trim();
   if (fromEnv) return fromEnv;
-  return fs.readFileSync(path.join(__dirname, 'config', 'rsa-public.b64'), 'utf8').trim();
+  if (pointsAtSandbox(env.API_BASE_URL?.trim())) return readDemoKey().trim();
+  throw new Error(
+    'RSA_PUBLIC_KEY is not set. Builds for an edition server need its password key; only ' +
+      'builds with API_BASE_URL "/" or a local address use the sandbox demo key.',
+  );
+}
+
+const LOCAL_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]', '10.0.2.2']);
+
+/** "/" (the origin serving the web build: the sandbox) or an address on this machine. */
+export function pointsAtSandbox(apiBase: string | undefined): boolean {
+  if (!apiBase) return false;
+  if (apiBase === '/') return true;
+  try {
+    return LOCAL_HOSTS.has(new URL(apiBase).hostname);
+  } catch {
+    return false;
+  }
+}
+
+function readPublicKey(): string {
+  return choosePublicKey(process.env, () =>
+    fs.readFileSync(path.join(__dirname, 'config', 'rsa-public.b64'), 'utf8'),
+  );
 }
 
 export default ({ config }: ConfigContext): ExpoConfig => {

@@ -54,8 +54,38 @@ export default tseslint.config(
     },
   },
   {
+    // Type-aware rules: a promise nobody awaits must say so (`void`), or its failure is lost.
+    files: ['**/*.{ts,tsx}'],
+    languageOptions: {
+      parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname },
+    },
+    rules: {
+      '@typescript-eslint/no-floating-promises': [
+        'error',
+        {
+          // The test runner of the browser flows collects these itself.
+          allowForKnownSafeCalls: [
+            { from: 'package', package: 'node:test', name: ['describe', 'test', 'it', 'suite'] },
+          ],
+          // A dispatched request never fails: its outcome goes to the store.
+          allowForKnownSafePromises: [
+            { from: 'file', name: 'RequestCompletion', path: 'app/core/api/request.ts' },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // The request functions and the tooling outside the app may talk HTTP directly.
-    files: ['app/core/api/**', 'sandbox/**', 'e2e/**', 'scripts/**', '**/*.test.ts', '**/*.test.tsx', 'jest/**'],
+    files: [
+      'app/core/api/**',
+      'sandbox/**',
+      'e2e/**',
+      'scripts/**',
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      'jest/**',
+    ],
     rules: { 'no-restricted-globals': 'off' },
   },
   {

@@ -27,3 +27,50 @@ test('signed in, the drawer logs out through its question and lands on sign-in',
     await app.close();
   }
 });
+
+test('the about page runs in a frame without scripts that follows no outside link', async () => {
+  const app = await openApp({
+    prepare: trustBrowserInSandbox,
+    // The browser reports the script this flow puts into the page, which it did not run.
+    allowConsoleErrors: ['Blocked script execution'],
+  });
+  try {
+    await signInToHome(app.page);
+    await byTestId(app.page, 'placeholder.Home').waitFor();
+    await byTestId(app.page, 'appHeader.drawer').first().click();
+    await byTestId(app.page, 'drawer.item.about_us').click();
+    const frameElement = byTestId(app.page, 'customWebViewer.page').locator('iframe');
+    await frameElement.waitFor();
+    assert.equal(await frameElement.getAttribute('sandbox'), 'allow-same-origin');
+    const frame = app.page.frameLocator('[data-testid="customWebViewer.page"] iframe');
+    await frame.locator('body').waitFor();
+    const documentUrl = await frameElement.evaluate(
+      (element: HTMLIFrameElement) => element.contentWindow?.location.href,
+    );
+    assert.match(documentUrl ?? '', /\/html\/karvelcore\//);
+
+    // A script put into the page does not run; a link that is not a shipped document is not
+    // followed.
+    await frameElement.evaluate((element: HTMLIFrameElement) => {
+      const page = element.contentDocument as Document;
+      const script = page.createElement('script');
+      script.textContent = 'window.ran = true;';
+      page.body.appendChild(script);
+      const link = page.createElement('a');
+      link.href = '/sandbox-assets/flags/en.png';
+      link.textContent = 'elsewhere';
+      link.id = 'elsewhere';
+      page.body.appendChild(link);
+    });
+    await frame.locator('#elsewhere').click();
+    await app.page.waitForTimeout(500);
+    const after = await frameElement.evaluate((element: HTMLIFrameElement) => ({
+      href: element.contentWindow?.location.href,
+      ran: (element.contentWindow as (Window & { ran?: boolean }) | null)?.ran,
+    }));
+    assert.equal(after.href, documentUrl);
+    assert.equal(after.ran, undefined);
+  } finally {
+    await app.close();
+  }
+});

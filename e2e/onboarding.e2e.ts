@@ -66,12 +66,13 @@ describe('onboarding', () => {
     });
   }
 
-  test('a refused configuration shows the error alert', async () => {
+  test('a refused configuration shows the error alert, whose button asks again', async () => {
     const app = await openApp({
       prepare: (sandbox) => {
         sandbox.failures.set('mobileappconfig', {
           mode: 'refused',
           message: 'Service closed today.',
+          times: 1,
         });
       },
     });
@@ -83,6 +84,9 @@ describe('onboarding', () => {
       );
       await byTestId(app.page, 'globalAlert.button').click();
       await byTestId(app.page, 'globalAlert').waitFor({ state: 'detached' });
+      await ready(app);
+      await app.page.getByText('Login', { exact: true }).waitFor();
+      assert.equal(app.requests('mobileappconfig').length, 2);
     } finally {
       await app.close();
     }

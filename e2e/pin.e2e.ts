@@ -7,6 +7,8 @@ import {
   TRUSTED_BROWSER_ID,
   trustBrowserInSandbox,
 } from './steps';
+import { DEMO_SENDER } from '../sandbox/data/seed';
+import { decryptPassword } from '../sandbox/keys';
 import { byTestId, closeBrowser, openApp } from './support';
 
 after(closeBrowser);
@@ -34,6 +36,73 @@ test('sign in, set a PIN, sign out, and sign in again with the PIN', async () =>
     const logins = app.requests('users?source=mobile');
     assert.equal(logins.length, 2);
     assert.deepEqual(logins[1].body, logins[0].body, 'the PIN sign-in replays the stored cipher');
+  } finally {
+    await app.close();
+  }
+});
+
+test('five wrong PINs in a row turn the PIN sign-in off until a password sign-in', async () => {
+  const app = await openApp({ prepare: trustBrowserInSandbox });
+  try {
+    await presetDeviceId(app.page, TRUSTED_BROWSER_ID);
+    await presetSecureStore(app.page, { deviceid: TRUSTED_BROWSER_ID });
+    await signIn(app.page);
+    await byTestId(app.page, 'enablePinId.pin').fill('1234');
+    await byTestId(app.page, 'enablePinId.confirmation').fill('1234');
+    await byTestId(app.page, 'enablePinId.submit').click();
+    await byTestId(app.page, 'placeholder.Home').waitFor();
+    await byTestId(app.page, 'appHeader.drawer').first().click();
+    await byTestId(app.page, 'drawer.item.logout').click();
+    await byTestId(app.page, 'drawer.logout.yes').click();
+
+    for (let attempt = 1; attempt <= 5; attempt += 1) {
+      await byTestId(app.page, 'login.pin').click();
+      await byTestId(app.page, 'pinDialog.code').fill('9999');
+      await byTestId(app.page, 'appAlert.confirm').click();
+      await byTestId(app.page, 'appAlert').waitFor({ state: 'detached' });
+    }
+    await byTestId(app.page, 'login.pin').waitFor({ state: 'detached' });
+    assert.equal(app.requests('users?source=mobile').length, 1, 'no wrong PIN was sent');
+
+    await byTestId(app.page, 'login.email.field').fill(DEMO_SENDER.email);
+    await byTestId(app.page, 'login.password.field').fill(DEMO_SENDER.password);
+    await byTestId(app.page, 'login.submit').click();
+    await byTestId(app.page, 'placeholder.Home').waitFor();
+    const failures = await app.page.evaluate(() =>
+      window.localStorage.getItem('secure.pinfailures'),
+    );
+    assert.equal(failures, '0');
+  } finally {
+    await app.close();
+  }
+});
+
+test('after a password change the PIN sign-in signs in with the new password', async () => {
+  const app = await openApp({
+    prepare: (sandbox) => {
+      // Without device trust, an expired password is the first stop after sign-in.
+      sandbox.state.otherConfig.TrustDevice = '0';
+    },
+  });
+  try {
+    await presetSecureStore(app.page, { pinid: '1234', pinidenable: 'true' });
+    await signIn(app.page, 'expired@karvel.example', 'Demo#2026');
+    await byTestId(app.page, 'changePassword.old.field').fill('Demo#2026');
+    await byTestId(app.page, 'changePassword.new.field').fill('Fresh#2027');
+    await byTestId(app.page, 'changePassword.confirm.field').fill('Fresh#2027');
+    await byTestId(app.page, 'changePassword.submit').click();
+    await byTestId(app.page, 'login.screen').waitFor();
+
+    await byTestId(app.page, 'login.pin').click();
+    await byTestId(app.page, 'pinDialog.code').fill('1234');
+    await byTestId(app.page, 'placeholder.Home').waitFor();
+    const logins = app.requests('users?source=mobile');
+    assert.equal(logins.length, 2);
+    assert.equal(
+      decryptPassword((logins[1].body as { Password: string }).Password),
+      'Fresh#2027',
+      'the PIN sign-in replays the new password',
+    );
   } finally {
     await app.close();
   }

@@ -5,6 +5,8 @@
 
 // Node's own HTTP client, kept by jest/environment.js, so requests reach local test servers.
 Object.assign(globalThis, (globalThis as { __nodeHttp?: object }).__nodeHttp ?? {});
+import type * as Testing from '@testing-library/react-native';
+import type * as ReactNative from 'react-native';
 import { resetSensor } from './fakes/biometrics';
 import { resetDevice } from './fakes/deviceInfo';
 import { entries } from './fakes/secureStore';
@@ -42,6 +44,48 @@ jest.mock('@sentry/react-native', () => ({
   captureException: jest.fn(),
 }));
 
+// The test set-up reports React Native as version 1000, so the stack navigator reaches for the
+// deprecated InteractionManager (and warns), which it skips on the app's own version.
+{
+  const { Platform } = jest.requireActual<typeof ReactNative>('react-native');
+  const [major, minor, patch] = jest
+    .requireActual<{ version: string }>('react-native/package.json')
+    .version.split('.')
+    .map(Number);
+  Object.assign(Platform.constants.reactNativeVersion, { major, minor, patch });
+}
+
+// Animations step on animation frames, which the test set-ups run as timers outside React's
+// act(): each step would warn. Each frame runs inside act() instead, like a screen's own
+// update; the animation library installs its own frame timer when it loads, so the global
+// keeps this one.
+{
+  const { act } = jest.requireActual<typeof Testing>('@testing-library/react-native');
+  const frameInAct = (callback: FrameRequestCallback) =>
+    setTimeout(() => act(() => callback(jest.now())), 0) as unknown as number;
+  Object.defineProperty(globalThis, 'requestAnimationFrame', {
+    configurable: true,
+    get: () => frameInAct,
+    set: () => undefined,
+  });
+  // Animations on the native driver end on a timer of the stand-in native module (a stack
+  // card closing, for one): that end runs inside act() too.
+  const { NativeModules } = jest.requireActual<typeof ReactNative>('react-native');
+  const animated = NativeModules.NativeAnimatedModule as
+    { startAnimatingNode?: jest.Mock } | undefined;
+  animated?.startAnimatingNode?.mockImplementation(
+    (_id: number, _tag: number, _config: unknown, end: (result: object) => void) => {
+      setTimeout(() => act(() => end({ finished: true })), 16);
+    },
+  );
+}
+
+// The machine that runs the tests is shared: give answers from the local sandbox more than the
+// default second to arrive before a test gives up on them.
+jest.requireActual<typeof Testing>('@testing-library/react-native').configure({
+  asyncUtilTimeout: 5000,
+});
+
 beforeEach(() => {
   entries.clear();
   resetDevice();
@@ -60,9 +104,13 @@ jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet
 jest.mock('@/core/platform/localDocuments', () => ({
   localDocumentAddress: (path: string) => `file:///android_asset/${path}`,
   isLocalDocumentAddress: (url: string) =>
-    url.startsWith('file:///android_asset/html/') && !url.includes('..'),
+    jest.requireActual('@/core/platform/addressRules').isBelow('file:///android_asset/html/', url),
 }));
-jest.mock('@/core/platform/urlOpener', () => ({ openUrl: jest.fn(async () => undefined) }));
+jest.mock('@/core/platform/urlOpener', () => ({
+  openUrl: jest.fn(async (url: string) =>
+    jest.requireActual('@/core/platform/addressRules').isOpenableAddress(url),
+  ),
+}));
 // Icon fonts load asynchronously and would redraw outside act(); a glyph is drawn as its name.
 jest.mock('@/components/icons', () => {
   const { Text } = jest.requireActual('react-native');

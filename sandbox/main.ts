@@ -1,4 +1,5 @@
-// Starts the local stand-in back end: `tsx sandbox/main.ts [--port N] [--static DIR] [--test]`.
+// Starts the local stand-in back end:
+// `tsx sandbox/main.ts [--port N] [--static DIR] [--origin URL] [--test]`.
 import { DEMO_SENDER } from './data/seed';
 import { startSandbox } from './server';
 
@@ -11,11 +12,14 @@ async function main() {
   const port = Number(argument('--port') ?? process.env.SANDBOX_PORT ?? 8080);
   const staticDir = argument('--static') ?? null;
   const testControls = process.argv.includes('--test') || process.env.SANDBOX_TEST === '1';
+  // Where clients reach the sandbox, when that is not its own listening address (a proxy).
+  const publicOrigin = argument('--origin') ?? process.env.SANDBOX_ORIGIN;
   // The sandbox's outbox: the codes a real back end would send by SMS or e-mail appear here.
   const sandbox = await startSandbox({
     port,
     staticDir,
     testControls,
+    publicOrigin,
     onMessage: (message) => console.log(`[outbox] ${message}`),
   });
   console.log(`Sandbox back end listening on ${sandbox.url}`);
@@ -25,7 +29,7 @@ async function main() {
   }
   if (testControls) console.log('Test control interface enabled under /__sandbox/.');
   const stop = () => {
-    sandbox.close().then(() => process.exit(0));
+    void sandbox.close().then(() => process.exit(0));
   };
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);

@@ -1,4 +1,5 @@
-import { startSandbox, type Sandbox } from './server';
+import http from 'node:http';
+import { MAX_LOGGED_BODY, MAX_LOGGED_REQUESTS, startSandbox, type Sandbox } from './server';
 
 let sandbox: Sandbox;
 
@@ -70,6 +71,59 @@ describe('sandbox back end', () => {
     const res = await api('mobileappconfig');
     expect(res.status).toBe(status);
     expect(await res.json()).toMatchObject(body);
+  });
+
+  it('fails an endpoint with a success page that is not JSON', async () => {
+    await control('fail', { endpoint: 'mobileappconfig', mode: 'html' });
+    const res = await api('mobileappconfig');
+    expect(res.status).toBe(200);
+    expect(res.headers.get('content-type')).toMatch(/text\/html/);
+    expect(await res.text()).toMatch(/^<!DOCTYPE html>/);
+  });
+
+  it('keeps only the latest requests, with long bodies cut short', async () => {
+    const long = JSON.stringify({ picture: 'x'.repeat(MAX_LOGGED_BODY) });
+    await api('users', { method: 'POST', body: long });
+    for (let i = 0; i < MAX_LOGGED_REQUESTS; i += 1) await api(`client?n=${i}`);
+    expect(sandbox.requests).toHaveLength(MAX_LOGGED_REQUESTS);
+    expect(sandbox.requests[0].path).toBe('client?n=0');
+    sandbox.requests.length = 0;
+    await api('users', { method: 'POST', body: long });
+    expect(sandbox.requests[0].body).toBe(long.slice(0, MAX_LOGGED_BODY));
+  });
+
+  it.each([['api/api/client/%E0%A4%A'], ['sandbox-assets/%E0%A4%A']])(
+    'answers 400 to a malformed percent-escape in %s',
+    async (address) => {
+      expect((await fetch(`${sandbox.url}/${address}`)).status).toBe(400);
+    },
+  );
+
+  it('builds picture addresses from its own origin, whatever the Host header says', async () => {
+    const text = await new Promise<string>((resolve, reject) => {
+      const req = http.get(
+        `${sandbox.url}/api/api/sendingcountries`,
+        { headers: { Host: 'evil.example' } },
+        (res) => {
+          let body = '';
+          res.on('data', (chunk: Buffer) => (body += chunk.toString()));
+          res.on('end', () => resolve(body));
+        },
+      );
+      req.on('error', reject);
+    });
+    expect(text).not.toContain('evil.example');
+    expect(text).toContain(`${sandbox.url}/sandbox-assets/`);
+  });
+
+  it('takes picture addresses from the configured public origin', async () => {
+    const proxied = await startSandbox({ publicOrigin: 'https://demo.example/' });
+    try {
+      const text = await (await fetch(`${proxied.url}/api/api/sendingcountries`)).text();
+      expect(text).toContain('https://demo.example/sandbox-assets/');
+    } finally {
+      await proxied.close();
+    }
   });
 
   it('answers with an empty body', async () => {

@@ -25,6 +25,11 @@ export interface SandboxOptions {
   testControls?: boolean;
   /** Receives the SMS and e-mail messages the sandbox sends (one-time codes). */
   onMessage?: (message: string) => void;
+  /**
+   * The origin that picture addresses in answers start with (where clients reach this
+   * sandbox); by default its own listening address. Never taken from a request's Host header.
+   */
+  publicOrigin?: string;
 }
 
 export interface Sandbox {
@@ -41,6 +46,9 @@ const CONTROL_PREFIX = '/__sandbox/';
 const ASSET_PREFIX = '/sandbox-assets/';
 const ASSET_DIR = path.join(__dirname, 'public');
 const MAX_BODY = 25 * 1024 * 1024;
+/** The request log keeps only the latest requests, each body cut to this many characters. */
+export const MAX_LOGGED_REQUESTS = 300;
+export const MAX_LOGGED_BODY = 64 * 1024;
 
 const CONTENT_TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -86,6 +94,11 @@ function parseBody(text: string): unknown {
   }
 }
 
+/** The body as the request log keeps it: parsed when whole, else the first characters. */
+function loggedBody(text: string): unknown {
+  return text.length > MAX_LOGGED_BODY ? text.slice(0, MAX_LOGGED_BODY) : parseBody(text);
+}
+
 function sendJson(res: http.ServerResponse, status: number, body: unknown): void {
   const text = JSON.stringify(body);
   res.writeHead(status, {
@@ -102,7 +115,8 @@ function serveFile(res: http.ServerResponse, root: string, urlPath: string): boo
   try {
     relative = decodeURIComponent(urlPath);
   } catch {
-    return false;
+    sendJson(res, 400, { error: 'malformed address' });
+    return true;
   }
   const file = path.resolve(root, `.${path.posix.normalize(`/${relative}`)}`);
   if (file !== root && !file.startsWith(root + path.sep)) return false;
@@ -129,6 +143,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   const failures = new Map<string, Failure>();
   const hanging = new Set<http.ServerResponse>();
   const sandbox = { state: initialState(), requests, failures } as Sandbox;
+  const publicOrigin = () => (options.publicOrigin ?? sandbox.url).replace(/\/+$/, '');
 
   sandbox.reset = () => {
     sandbox.state = initialState();
@@ -147,10 +162,20 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       method: req.method ?? 'GET',
       path: rawPath + url.search,
       headers,
-      body: parseBody(text),
+      body: loggedBody(text),
     });
+    if (requests.length > MAX_LOGGED_REQUESTS) {
+      requests.splice(0, requests.length - MAX_LOGGED_REQUESTS);
+    }
 
-    const found = router.match(req.method ?? 'GET', rawPath);
+    let found: ReturnType<typeof router.match>;
+    try {
+      found = router.match(req.method ?? 'GET', rawPath);
+    } catch (error) {
+      if (!(error instanceof URIError)) throw error;
+      sendJson(res, 400, refused('Malformed percent-escape in the address', 400));
+      return;
+    }
     if (!found.route) {
       if (found.methods.length > 0) sendJson(res, 405, refused('Method not allowed', 405));
       else sendJson(res, 404, refused(`No endpoint ${rawPath}`, 404));
@@ -170,6 +195,16 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
         case 'http500':
           sendJson(res, 500, { Message: 'An error has occurred.' });
           return;
+        case 'html': {
+          // What a proxy or captive portal sends in place of the API's answer.
+          const page = '<!DOCTYPE html><html><body><h1>Service unavailable</h1></body></html>';
+          res.writeHead(200, {
+            'Content-Type': 'text/html; charset=utf-8',
+            'Content-Length': Buffer.byteLength(page),
+          });
+          res.end(page);
+          return;
+        }
         case 'empty':
           res.writeHead(200, { 'Content-Length': 0 });
           res.end();
@@ -184,7 +219,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       }
     }
 
-    const origin = `http://${req.headers.host ?? host}`;
+    const origin = publicOrigin();
     const answer = found.route.handler({
       method: req.method ?? 'GET',
       params: found.params,

@@ -27,7 +27,7 @@ import { initialPaymentsState, type PaymentsState } from './data/cards';
 import { seedHistory, type HistoryState } from './data/history';
 import { defaultOtherConfig, seedAccounts, type SenderAccount } from './data/seed';
 
-export type FailureMode = 'refused' | 'http500' | 'hang' | 'drop' | 'empty';
+export type FailureMode = 'refused' | 'http500' | 'html' | 'hang' | 'drop' | 'empty';
 
 export interface Failure {
   mode: FailureMode;

@@ -3,6 +3,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppHeader } from '@/components/AppHeader';
 import { documentPath } from '@/core/brandDocuments';
 import type { CustomWebViewerParams } from '@/core/navigation/types';
+import { isOpenableAddress } from '@/core/platform/addressRules';
 import { isLocalDocumentAddress, localDocumentAddress } from '@/core/platform/localDocuments';
 import { openUrl } from '@/core/platform/urlOpener';
 import { AppWebView } from '@/core/platform/webView';
@@ -13,15 +14,13 @@ export interface CustomWebViewerProps {
   route: { params: CustomWebViewerParams };
 }
 
-const OUTSIDE_SCHEMES = /^(https?|mailto|tel):/i;
-
 /**
  * Whether the viewer itself loads an address. Only the app's own documents stay inside; a web,
  * mail or phone address goes to the phone's browser or the app made for it, anything else nowhere.
  */
 export function keepInViewer(url: string): boolean {
   if (isLocalDocumentAddress(url) || url === 'about:blank') return true;
-  if (OUTSIDE_SCHEMES.test(url)) void openUrl(url);
+  if (isOpenableAddress(url)) void openUrl(url);
   return false;
 }
 

@@ -29,13 +29,13 @@ describe('LoginButton', () => {
   const labelColour = () =>
     StyleSheet.flatten(screen.getByTestId('loginButton.label').props.style).color;
 
-  it('only logs a press while not enabled, in the disabled colour', () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  it('ignores a press while not enabled, silently, in the disabled colour', () => {
+    const log = jest.spyOn(console, 'log');
     const buttonTapped = jest.fn();
     render(<LoginButton text="LOGIN" enable={false} buttonTapped={buttonTapped} />);
     fireEvent.press(screen.getByTestId('loginButton'));
     expect(buttonTapped).not.toHaveBeenCalled();
-    expect(log).toHaveBeenCalledWith('Not allowed');
+    expect(log).not.toHaveBeenCalled();
     expect(labelColour()).toBe(getTheme().disabled);
     log.mockRestore();
   });

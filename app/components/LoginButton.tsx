@@ -47,9 +47,8 @@ function LoginButtonView({
   }, [busy, loading]);
 
   const press = () => {
-    if (loading) return;
-    if (enable) buttonTapped?.();
-    else console.log('Not allowed');
+    if (loading || !enable) return;
+    buttonTapped?.();
   };
 
   return (

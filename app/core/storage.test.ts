@@ -9,14 +9,14 @@ describe('secure storage', () => {
     expect(await getItem(ASYNC_KEYS.TouchIdAdded)).toBe('true');
   });
 
-  it('clearAppStore deletes the eight entries and keeps the rest', async () => {
+  it('clearAppStore deletes the credentials, the PIN and its switches and keeps the rest', async () => {
     const snapshot = secureKeyFor('persist:root');
     const kept = [ASYNC_KEYS.UserData, ASYNC_KEYS.PinAdded, snapshot];
     for (const key of [...Object.values(ASYNC_KEYS), snapshot]) entries.set(key, 'x');
 
     const done = clearAppStore();
     // It returns before the deletions are done ...
-    expect(entries.size).toBe(11);
+    expect(entries.size).toBe(12);
     await done;
     // ... and a read made after it sees them, since the store keeps the order of its calls.
     expect(await getItem(ASYNC_KEYS.DeviceID)).toBeNull();

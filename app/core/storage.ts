@@ -13,6 +13,8 @@ export const ASYNC_KEYS = {
   PinIdSkiped: 'pinidskiped',
   selectedLanguage: 'selectedLanguage',
   DeviceID: 'deviceid',
+  /** Wrong PINs in a row since the last right one or the last password sign-in. */
+  PinFailures: 'pinfailures',
 } as const;
 
 /** Names of app-wide device events. */
@@ -53,6 +55,7 @@ const CLEARED_ON_RESET = [
   ASYNC_KEYS.Password,
   ASYNC_KEYS.selectedLanguage,
   ASYNC_KEYS.DeviceID,
+  ASYNC_KEYS.PinFailures,
 ];
 
 /**

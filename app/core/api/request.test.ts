@@ -1,4 +1,4 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
+import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 import { createAppStore, store } from '@/core/store';
 import * as T from '@/core/store/actionTypes';
 import { getLanguage } from '@/core/utils';
@@ -90,7 +90,7 @@ describe('what is sent', () => {
 describe('commonAPICall with an answer', () => {
   const refused = { StatusCode: 3, Error: true };
   it.each([
-    [T.LOGIN, T.LOGIN, { StatusCode: 0, Error: true }],
+    [T.FORGET_PASSWORD, T.FORGET_PASSWORD, { StatusCode: 0, Error: true }],
     [T.CALCULATE, T.CALCULATE, refused],
     [T.GET_BANK_BRANCHES, T.GET_BANK_BRANCHES, refused],
     [T.SENDER_IDM_VERIFICATION, T.SENDER_IDM_VERIFICATION, refused],
@@ -102,6 +102,25 @@ describe('commonAPICall with an answer', () => {
     server.reply({ json: { ...json, ErrorMessage: 'No' } });
     const actions = await run(commonAPICall(url, { email: 'a@b.c' }, successType));
     expect(actions).toEqual([{ type, payload: { ...json, ErrorMessage: 'No', successType } }]);
+  });
+
+  it.each([
+    ['without Account', { StatusCode: 0 }],
+    ['with an Account without Id', { StatusCode: 0, Account: { Id: '' } }],
+    ['with an Account that is a text', { StatusCode: 0, Account: '7' }],
+  ])('turns an accepted sign-in answer %s into REQUEST_ERROR', async (_name, json) => {
+    server.reply({ json });
+    const actions = await run(commonAPICall(url, {}, T.LOGIN));
+    expect(actions).toEqual([
+      {
+        type: T.REQUEST_ERROR,
+        payload: expect.objectContaining({
+          request: expect.objectContaining({ status: 200 }),
+          response: expect.objectContaining({ status: 200 }),
+          successType: T.LOGIN,
+        }),
+      },
+    ]);
   });
 
   it('fills the slice field of its type, with a new record for a repeated answer', async () => {
@@ -177,15 +196,29 @@ describe('commonAPICall failures', () => {
     expect(action).toMatchObject({ type: T.NETWORK_ERROR, payload: { request: { status: 0 } } });
   });
 
-  it('logs a reducer that throws on the answer, without the payload, and completes', async () => {
+  it('turns a reducer that throws on the answer into REQUEST_ERROR, logging no payload', async () => {
     const info = jest.spyOn(console, 'info').mockImplementation(() => undefined);
-    server.reply({ json: { StatusCode: 0, Token: 'secret-answer' } });
-    const thunk = commonAPICall(url, { Password: 'secret-body' }, T.LOGIN);
+    server.reply({ json: { StatusCode: 0, Account: { Id: 7 }, Token: 'secret-answer' } });
+    const retry = jest.fn();
+    const thunk = commonAPICall(url, { Password: 'secret-body' }, T.LOGIN, retry);
+    const stored: UnknownAction[] = [];
     await expect(
-      thunk(() => {
-        throw new TypeError('reducer broke');
-      }),
+      thunk(((action: UnknownAction) => {
+        if (action.type === T.LOGIN) throw new TypeError('reducer broke');
+        stored.push(action);
+        return action;
+      }) as Dispatch),
     ).resolves.toBeUndefined();
+    expect(stored).toHaveLength(1);
+    expect(stored[0]).toMatchObject({
+      type: T.REQUEST_ERROR,
+      payload: {
+        request: { method: 'POST', status: 200 },
+        response: { status: 200 },
+        successType: T.LOGIN,
+        retryMethod: retry,
+      },
+    });
     const logged = info.mock.calls.flat().join(' ');
     expect(logged).toContain('reducer broke');
     expect(logged).toContain(T.LOGIN);

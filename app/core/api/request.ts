@@ -36,8 +36,20 @@ const IDENTITY_CHECK_TYPES: ReadonlySet<string> = new Set([
   T.CARD_IDM_VERIFICATION,
 ]);
 
+const hasKey = (value: unknown): boolean =>
+  (typeof value === 'string' && value !== '') || typeof value === 'number';
+
+// Accepted answers that the screens could not go on with are failures, not answers: a sign-in
+// without an account would run the device check for an empty account number.
+const USABLE_ANSWER: ReadonlyMap<string, (answer: ApiAnswer) => boolean> = new Map([
+  [
+    T.LOGIN,
+    (answer) => answer.StatusCode !== 0 || (isRecord(answer.Account) && hasKey(answer.Account.Id)),
+  ],
+]);
+
 type Outcome =
-  | { kind: 'answer'; answer: ApiAnswer }
+  | { kind: 'answer'; answer: ApiAnswer; request: TransportFailure['request'] }
   | { kind: 'empty' }
   | { kind: 'failure'; failure: TransportFailure }
   /** Raised before anything was sent (a body that cannot be written as JSON). */
@@ -131,7 +143,7 @@ async function send(
       },
     };
   }
-  return { kind: 'answer', answer: parsed.value as ApiAnswer };
+  return { kind: 'answer', answer: parsed.value as ApiAnswer, request: answered };
 }
 
 function answerAction(answer: ApiAnswer, successType: string): UnknownAction {
@@ -165,27 +177,72 @@ export function commonAPICall(
   retryParams: unknown = null,
   isPut = false,
 ) {
-  return async (dispatch: Dispatch): Promise<void> => {
-    const outcome = await send(url, payload, isPut, true);
-    try {
-      if (outcome.kind === 'answer') {
-        dispatch(answerAction(outcome.answer, successType));
-      } else if (outcome.kind === 'failure') {
-        const failure: RequestFailure = {
-          ...outcome.failure,
-          retryMethod,
-          retryParams,
-          successType,
-        };
-        dispatch({ type: failure.response ? T.REQUEST_ERROR : T.NETWORK_ERROR, payload: failure });
-      } else if (outcome.kind === 'unsent') {
-        logFault('commonAPICall: request not sent', successType, outcome.error);
-      }
-    } catch (error) {
-      // A reducer threw while storing the outcome; nothing else is dispatched for it.
-      logFault('commonAPICall: storing the outcome failed', successType, error);
+  return (dispatch: Dispatch): RequestCompletion =>
+    run(dispatch, url, payload, successType, retryMethod, retryParams, isPut).catch((error) =>
+      logFault('commonAPICall: failed', successType, error),
+    ) as RequestCompletion;
+}
+
+/**
+ * What a dispatched `commonAPICall` action gives back. It never fails: every outcome reaches
+ * the store, so callers need not wait for it.
+ */
+export interface RequestCompletion extends Promise<void> {
+  readonly [Symbol.toStringTag]: string;
+}
+
+async function run(
+  dispatch: Dispatch,
+  url: string,
+  payload: object | null | undefined,
+  successType: string,
+  retryMethod: RetryMethod | undefined,
+  retryParams: unknown,
+  isPut: boolean,
+): Promise<void> {
+  const outcome = await send(url, payload, isPut, true);
+  try {
+    if (outcome.kind === 'answer') {
+      const usable = USABLE_ANSWER.get(successType)?.(outcome.answer) ?? true;
+      if (usable) dispatch(answerAction(outcome.answer, successType));
+      else dispatchUnreadable(dispatch, outcome, { retryMethod, retryParams, successType });
+    } else if (outcome.kind === 'failure') {
+      const failure: RequestFailure = {
+        ...outcome.failure,
+        retryMethod,
+        retryParams,
+        successType,
+      };
+      dispatch({ type: failure.response ? T.REQUEST_ERROR : T.NETWORK_ERROR, payload: failure });
+    } else if (outcome.kind === 'unsent') {
+      logFault('commonAPICall: request not sent', successType, outcome.error);
     }
+  } catch (error) {
+    // A reducer threw on an answer it could not read: the screen waiting for it must still
+    // hear of it, as a failure of the request whose answer was unreadable.
+    logFault('commonAPICall: storing the outcome failed', successType, error);
+    dispatchUnreadable(dispatch, outcome, { retryMethod, retryParams, successType });
+  }
+}
+
+function dispatchUnreadable(
+  dispatch: Dispatch,
+  outcome: Outcome,
+  caller: Pick<RequestFailure, 'retryMethod' | 'retryParams' | 'successType'>,
+): void {
+  if (outcome.kind !== 'answer' && outcome.kind !== 'failure') return;
+  const request = outcome.kind === 'answer' ? outcome.request : outcome.failure.request;
+  const failure: RequestFailure = {
+    request: { ...request },
+    response: { status: request.status, headers: {}, data: null },
+    code: 'ERR_BAD_RESPONSE',
+    ...caller,
   };
+  try {
+    dispatch({ type: T.REQUEST_ERROR, payload: failure });
+  } catch (error) {
+    logFault('commonAPICall: reporting the unreadable answer failed', caller.successType, error);
+  }
 }
 
 export type AsyncCallResult =

@@ -1,8 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Image } from 'react-native';
 import { Provider } from 'react-redux';
 import { createAppStore } from '@/core/store';
 import * as T from '@/core/store/actionTypes';
 import { setI18nConfig } from '@/localisation';
+import { openUrl } from '@/core/platform/urlOpener';
 import { GlobalAlert } from './GlobalAlert';
 
 beforeAll(() => setI18nConfig('en'));
@@ -40,10 +42,28 @@ describe('global alert', () => {
     expect(screen.getByText("Let's try again")).toBeTruthy();
   });
 
-  it('opens nothing for an HTTP failure', () => {
-    const { raise } = renderAlert();
-    raise(T.REQUEST_ERROR, { request: { status: 500 }, successType: T.APP_CONFIG });
-    expect(screen.queryByTestId('globalAlert')).toBeNull();
+  it('shows an HTTP failure as an error whose button only closes', () => {
+    jest.useFakeTimers();
+    try {
+      const retry = jest.fn();
+      const { store, raise } = renderAlert();
+      raise(T.REQUEST_ERROR, {
+        request: { status: 500 },
+        response: { status: 500 },
+        retryMethod: retry,
+        successType: T.APP_CONFIG,
+      });
+      expect(screen.getByTestId('globalAlert.failure')).toBeTruthy();
+      expect(screen.getByTestId('globalAlert.title')).toHaveTextContent('Error!');
+      expect(screen.getByText("Let's try again")).toBeTruthy();
+      fireEvent.press(screen.getByTestId('globalAlert.button'));
+      act(() => jest.advanceTimersByTime(50));
+      expect(retry).not.toHaveBeenCalled();
+      expect(screen.queryByTestId('globalAlert')).toBeNull();
+      expect(store.getState().errors.error).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('retries a failure without answer with its parameters 5 ms after closing', () => {
@@ -60,6 +80,24 @@ describe('global alert', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  it('opens the links of a rich-text message through the URL opener and loads no picture', async () => {
+    const { raise } = renderAlert();
+    raise(T.SHOW_ALERT, {
+      message:
+        '<p>Pay <a href="https://pay.example/x">here</a> or <a href="javascript:steal()">there</a></p>' +
+        '<img src="https://tracker.example/p.png" />',
+    });
+    // The rich-text renderer is loaded on demand.
+    fireEvent.press(await screen.findByText('here', {}, { timeout: 10000 }));
+    fireEvent.press(screen.getByText('there'));
+    expect(jest.mocked(openUrl).mock.calls).toEqual([
+      ['https://pay.example/x'],
+      ['javascript:steal()'],
+    ]);
+    expect(await jest.mocked(openUrl).mock.results[1].value).toBe(false);
+    expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(0);
   });
 
   it('draws a message with markup as rich text and one with a bare "<" as plain text', () => {

@@ -21,7 +21,17 @@ describe('chooseAlert', () => {
       { StatusCode: 3, Error: true, ErrorMessage: '', Action: 'Call us.' },
       { title: 'Error', description: 'Call us.', button: ButtonBehaviour.DISMISS, success: false },
     ],
-    ['an HTTP failure', { request: { status: 500 }, successType: 'x' }, { kind: 'close' }],
+    [
+      'an HTTP failure',
+      { request: { status: 500 }, response: { status: 500 }, successType: 'x' },
+      { title: 'Error', button: ButtonBehaviour.DISMISS, success: false },
+    ],
+    [
+      'a success page that is not JSON',
+      { request: { status: 200 }, response: { status: 200, data: '<html>' }, successType: 'x' },
+      { title: 'Error', button: ButtonBehaviour.DISMISS, success: false },
+    ],
+    ['a payload no rule knows', { successType: 'x', StatusCode: 3 }, { kind: 'close' }],
     [
       'a failure without answer',
       { request: { status: 0 }, retryMethod: () => undefined },

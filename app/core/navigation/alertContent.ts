@@ -61,14 +61,18 @@ export function chooseAlert(payload: unknown): AlertDecision {
   }
 
   const request = record(error.request);
-  if (!request || request.status !== 0) return { kind: 'close', clearContent: false };
+  if (!request) return { kind: 'close', clearContent: false };
 
+  // A failure the server answered (an error status, or a success page that is not a JSON
+  // answer) must not leave the user without a word; retrying it at once rarely helps, so its
+  // button only closes. One without any answer offers the retry.
+  const answered = request.status !== 0 || record(error.response) !== null;
   return {
     kind: 'open',
     content: {
       title: translate('welcome.error_title'),
       description: translate('welcome.network_error'),
-      button: ButtonBehaviour.RETRY,
+      button: answered ? ButtonBehaviour.DISMISS : ButtonBehaviour.RETRY,
       success: false,
     },
   };

@@ -58,6 +58,13 @@ describe('onboarding screen', () => {
     expect(paths()).toContain('sendingcountries');
   });
 
+  it('encodes the IP answer in the location query like every other value', async () => {
+    sandbox.state.clientIp = '::1&ip=8.8.8.8';
+    renderOnboarding();
+    await screen.findByTestId('onboarding.buttons.ready');
+    expect(paths()).toContain('geolocation?ip=%3A%3A1%26ip%3D8.8.8.8');
+  });
+
   it.each([
     ['maintenance', { MobileAppMaintenance: '1' }, '1.0.0', /performing the system update/],
     ['a newer store version', { StoreVersion: '1.10.0' }, '1.9.0', /latest version available/],
@@ -94,14 +101,26 @@ describe('onboarding screen', () => {
     await screen.findByText('opened RegisterScreen');
   });
 
-  it('stops waiting and shows an error when the configuration fails with an HTTP answer', async () => {
-    sandbox.failures.set('mobileappconfig', { mode: 'http500' });
-    renderOnboarding();
-    expect(await screen.findByTestId('globalAlert')).toBeTruthy();
-    expect(screen.getByTestId('onboarding.buttons.ready')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('globalAlert.button'));
-    await waitFor(() => expect(screen.queryByTestId('globalAlert')).toBeNull());
-  });
+  it.each([
+    ['mobileappconfig', 'http500'],
+    ['mobileappconfig', 'html'],
+    ['mobileappconfig', 'refused'],
+    ['client', 'http500'],
+    ['geolocation', 'html'],
+  ] as const)(
+    'shows the error of a failed %s request (%s) and opens the doors after its alert',
+    async (endpoint, mode) => {
+      sandbox.failures.set(endpoint, { mode, times: 1 });
+      renderOnboarding();
+      expect(await screen.findByTestId('globalAlert.failure')).toBeTruthy();
+      expect(screen.getByTestId('onboarding.buttons.ready')).toBeTruthy();
+      expect(screen.getByText('Login not allowed')).toBeTruthy();
+      fireEvent.press(screen.getByTestId('globalAlert.button'));
+      await waitFor(() => expect(screen.getByText('Login')).toBeTruthy());
+      expect(screen.queryByTestId('globalAlert')).toBeNull();
+      expect(paths().filter((p) => p === 'mobileappconfig')).toHaveLength(2);
+    },
+  );
 
   it('switches the language from the sheet: stored, texts and the next request culture', async () => {
     renderOnboarding();

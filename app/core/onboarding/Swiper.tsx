@@ -4,7 +4,7 @@ import { Animated, Dimensions, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { LanguagePill, useLanguagePill } from '@/components/LanguagePill';
 import { LoginButton } from '@/components/LoginButton';
-import { commonAPICall, getEndPoint, URLs } from '@/core/api';
+import { commonAPICall, getEndPoint, queryValue, URLs } from '@/core/api';
 import { SPLASH_DATA } from '@/core/brandDocuments';
 import * as switches from '@/core/configSwitches';
 import { applyConfigSwitches, configValue } from '@/core/configSwitches';
@@ -75,8 +75,8 @@ export function Swiper({ navigation }: Props) {
 
   const validateUserGeolocation = useCallback(
     (ip: unknown) => {
-      // The address is appended as the server sent it.
-      const url = `${getEndPoint(URLs.Configs.VALIDATE_GEOLOCATION)}?ip=${String(ip)}`;
+      const address = typeof ip === 'string' || typeof ip === 'number' ? String(ip) : '';
+      const url = `${getEndPoint(URLs.Configs.VALIDATE_GEOLOCATION)}?ip=${queryValue(address)}`;
       const retry = () => validateUserGeolocation(ip);
       dispatch(commonAPICall(url, null, T.VALIDATE_USER_GEOLOCATION, retry));
     },
@@ -201,22 +201,24 @@ export function Swiper({ navigation }: Props) {
     else if (chosen.current === 'signup') navigation.navigate('RegisterScreen');
   });
 
-  // A failure of one of this screen's requests that came with an HTTP answer has no retry:
-  // stop waiting and say so, rather than spin without a word.
+  // A failure of this screen's chain stops the wait; the global alert says so. One without
+  // answer comes back through the alert's retry; any other would leave the doors shut until a
+  // reload, so closing its alert starts the chain again from the configuration.
+  const restartOnClose = useRef(false);
   useOnChange(error, (payload) => {
+    if (payload === null) {
+      if (!restartOnClose.current) return;
+      restartOnClose.current = false;
+      setLoading(true);
+      getAppConfig();
+      return;
+    }
     const failure = asRecord(payload);
-    const request = asRecord(failure.request);
     if (!OWN_REQUESTS.includes(String(failure.successType))) return;
-    if (failure.request === undefined || request.status === 0) return;
+    // Without answer the alert's retry sends the request again: the wait goes on.
+    if (failure.request !== undefined && asRecord(failure.request).status === 0) return;
     setLoading(false);
-    dispatch({
-      type: T.SHOW_ALERT,
-      payload: {
-        title: translate('welcome.error_title'),
-        message: translate('welcome.network_error'),
-        kind: 'failure',
-      },
-    });
+    restartOnClose.current = true;
   });
 
   const press = (which: 'login' | 'signup') => {

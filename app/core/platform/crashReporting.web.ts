@@ -1,8 +1,13 @@
 // The browser build reports through the reporter's browser client, loaded on demand.
 
-/** Starts the crash reporter with every trace sampled; a missing address starts nothing. */
+import { scrubbingOptions } from './crashScrub';
+
+/**
+ * Starts the crash reporter with every trace sampled and every report scrubbed of queries,
+ * bodies and typed values; a missing address starts nothing.
+ */
 export async function startCrashReporting(dsn: string | null): Promise<void> {
   if (!dsn) return;
   const Sentry = await import('@sentry/browser');
-  Sentry.init({ dsn, tracesSampleRate: 1 });
+  Sentry.init({ dsn, tracesSampleRate: 1, ...scrubbingOptions });
 }

@@ -1,5 +1,6 @@
 import { Paths } from 'expo-file-system';
 import { Platform } from 'react-native';
+import { isBelow } from './addressRules';
 
 // The build ships assets/html as "html/" in the Android assets and in the iOS app bundle.
 const ANDROID_ASSETS = 'file:///android_asset/';
@@ -20,6 +21,5 @@ export function localDocumentAddress(path: string): string {
 
 /** Whether an address is one of the documents shipped with the app. */
 export function isLocalDocumentAddress(url: string): boolean {
-  const root = `${base()}html/`;
-  return url.startsWith(root) && !url.slice(root.length).split(/[/\\]/).includes('..');
+  return isBelow(`${base()}html/`, url);
 }

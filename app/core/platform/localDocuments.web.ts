@@ -1,3 +1,5 @@
+import { isBelow } from './addressRules';
+
 // The web build serves the shipped documents from its own origin under /html/.
 function origin(): string {
   return typeof window === 'undefined' ? '' : window.location.origin;
@@ -10,9 +12,5 @@ export function localDocumentAddress(path: string): string {
 
 /** Whether an address is one of the documents shipped with the app. */
 export function isLocalDocumentAddress(url: string): boolean {
-  const root = `${origin()}/html/`;
-  return (
-    (url.startsWith(root) || url.startsWith('/html/')) &&
-    !url.split(/[?#]/)[0].split(/[/\\]/).includes('..')
-  );
+  return isBelow(`${origin()}/html/`, url) || isBelow('/html/', url);
 }

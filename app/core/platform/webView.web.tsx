@@ -4,27 +4,69 @@ import type { AppWebViewProps } from './webViewTypes';
 
 export type { AppWebViewProps } from './webViewTypes';
 
-// The browser shows pages in an iframe. Navigation inside a cross-origin frame cannot be
-// intercepted, so `onShouldLoad` is asked for the first address only; same-origin frames
-// report each page they load through `onNavigate`.
+// The browser shows pages in a sandboxed frame: no scripts, forms, pop-ups or navigation of
+// the app's own page. It keeps the frame's origin only so that the app can watch the frame:
+// a click on a link is asked to `onShouldLoad` before the frame follows it, and any page the
+// frame shows all the same (a refresh, an address the app cannot read) is checked on arrival
+// and replaced by the last page that was allowed.
+const SANDBOX = 'allow-same-origin';
+const BLANK = 'about:blank';
+
 export function AppWebView({ source, onShouldLoad, onNavigate, style, testID }: AppWebViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const uri = 'uri' in source ? source.uri : undefined;
   const allowed = uri === undefined || !onShouldLoad || onShouldLoad(uri);
+  const lastAllowed = useRef<string | undefined>(uri);
+  const checks = useRef({ onShouldLoad, onNavigate });
+  checks.current = { onShouldLoad, onNavigate };
+
+  useEffect(() => {
+    lastAllowed.current = uri;
+  }, [uri]);
 
   useEffect(() => {
     const element = frame.current;
-    if (!element || !onNavigate) return undefined;
-    const report = () => {
-      try {
-        onNavigate(element.contentWindow?.location.href ?? uri ?? '');
-      } catch {
-        if (uri) onNavigate(uri);
-      }
+    if (!element) return undefined;
+    const mayLoad = (href: string) =>
+      !checks.current.onShouldLoad || checks.current.onShouldLoad(href);
+    const goBack = () => {
+      element.src = lastAllowed.current ?? BLANK;
     };
-    element.addEventListener('load', report);
-    return () => element.removeEventListener('load', report);
-  }, [onNavigate, uri]);
+
+    const followLink = (event: MouseEvent) => {
+      const target = event.target as Element | null;
+      const link = target?.closest?.('a[href]') as HTMLAnchorElement | null;
+      if (!link) return;
+      event.preventDefault();
+      if (mayLoad(link.href)) element.src = link.href;
+    };
+
+    const arrived = () => {
+      let href: string | null = null;
+      let page: Document | null = null;
+      try {
+        href = element.contentWindow?.location.href ?? null;
+        page = element.contentDocument;
+      } catch {
+        // A page of another origin: the app did not let the frame go there.
+      }
+      if (href === null || page === null) {
+        goBack();
+        return;
+      }
+      const isOwnContent = href === BLANK || href === 'about:srcdoc';
+      if (!isOwnContent && href !== lastAllowed.current && !mayLoad(href)) {
+        goBack();
+        return;
+      }
+      if (!isOwnContent) lastAllowed.current = href;
+      page.addEventListener('click', followLink, true);
+      checks.current.onNavigate?.(href);
+    };
+
+    element.addEventListener('load', arrived);
+    return () => element.removeEventListener('load', arrived);
+  }, [allowed]);
 
   return (
     <View style={[styles.container, style]} testID={testID}>
@@ -33,6 +75,7 @@ export function AppWebView({ source, onShouldLoad, onNavigate, style, testID }: 
             ref: frame,
             src: uri,
             srcDoc: 'html' in source ? source.html : undefined,
+            sandbox: SANDBOX,
             style: { border: 0, width: '100%', height: '100%' },
             title: testID ?? 'page',
           })

@@ -149,6 +149,21 @@ describe('persistence of the working record', () => {
     expect(next.store.getState().transactionData.calculateData).toEqual({ phoneNumber: '555' });
   });
 
+  it('restores no slice but the working record from a snapshot that holds others', async () => {
+    entries.set(SNAPSHOT_KEY, JSON.stringify({ chunks: 1, generation: 0 }));
+    const snapshot = {
+      transactionData: JSON.stringify({ calculateData: { phoneNumber: '555' } }),
+      auth: JSON.stringify({ user: { Account: { Id: 666 } } }),
+      errors: JSON.stringify({ error: { message: 'crafted' }, showModal: true }),
+    };
+    entries.set(`${SNAPSHOT_KEY}.0.0`, JSON.stringify(snapshot));
+    const { store } = await startApp();
+    const state = store.getState();
+    expect(state.transactionData.calculateData).toEqual({ phoneNumber: '555' });
+    expect(state.auth.user).toEqual({});
+    expect(state.errors).toEqual({ error: null, showModal: false });
+  });
+
   it('drops a restored field that is not a record and keeps the others', async () => {
     entries.set(SNAPSHOT_KEY, JSON.stringify({ chunks: 1, generation: 0 }));
     const slice = JSON.stringify({ calculateData: { bank: { BankId: 2 } }, validationSms: 5 });

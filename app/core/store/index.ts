@@ -14,7 +14,9 @@ export * from './types';
 
 /**
  * Keeps the restored working record only when it is readable: a snapshot whose slice is not a
- * record is dropped, and a field that is not a record starts empty again.
+ * record is dropped, and a field that is not a record starts empty again. Nothing else of the
+ * snapshot is restored: the restore merges every key it returns into the store, and a stored
+ * snapshot may hold other slices (an older version, a damaged or a crafted entry).
  */
 function restoreSnapshot(state: PersistedState): Promise<PersistedState> {
   const stored: unknown = isRecord(state) ? (state as AnyRecord).transactionData : undefined;
@@ -24,7 +26,8 @@ function restoreSnapshot(state: PersistedState): Promise<PersistedState> {
     const value = stored[field];
     if (isRecord(value)) slice[field] = value;
   }
-  return Promise.resolve({ ...state, transactionData: slice } as PersistedState);
+  const persisted = (state as AnyRecord)._persist;
+  return Promise.resolve({ _persist: persisted, transactionData: slice } as PersistedState);
 }
 
 const persistConfig: PersistConfig<SlicesState> = {
@@ -42,7 +45,10 @@ export function createAppStore() {
   const store = configureStore({
     reducer: persistReducer(persistConfig, rootReducer),
     // Retry functions travel inside error payloads.
-    middleware: (getDefaultMiddleware) => getDefaultMiddleware({ serializableCheck: false }),
+    // The mutation check of development builds walks the whole state on every action: it
+    // should only speak up when that becomes really slow.
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware({ serializableCheck: false, immutableCheck: { warnAfter: 500 } }),
   });
   const persistor = persistStore(store);
   return { store, persistor };

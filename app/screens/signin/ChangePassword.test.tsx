@@ -9,6 +9,7 @@ import { createAppStore } from '@/core/store';
 import * as T from '@/core/store/actionTypes';
 import { setI18nConfig } from '@/localisation';
 import { buildSettings } from '../../../jest/fakes/buildSettings';
+import { entries } from '../../../jest/fakes/secureStore';
 import { startTestSandbox } from '../../../jest/testSandbox';
 import { ChangePassword } from './ChangePassword';
 
@@ -109,9 +110,12 @@ describe('password change', () => {
     expect(body.id).toBe(1001);
     expect(JSON.stringify(body)).not.toMatch(/Demo#2026|Fresh#2027/);
     expect(demo().password).toBe('Fresh#2027');
+    // Quick sign-in replays the stored cipher: it must be the new password's.
+    await waitFor(() => expect(entries.get('password')).toBe(body.NewPassword));
   });
 
   it('stays with the form as typed when the server refuses the old password', async () => {
+    entries.set('password', 'old-cipher');
     const { routes } = renderChange();
     fill({ old: 'Wrong#2026', new: 'Fresh#2027', confirm: 'Fresh#2027' });
     submit();
@@ -121,6 +125,7 @@ describe('password change', () => {
     expect(screen.getByTestId('changePassword.old.field').props.value).toBe('Wrong#2026');
     expect(routes()).toEqual(['LoginScreen', 'ChangePassword']);
     expect(demo().password).toBe('Demo#2026');
+    expect(entries.get('password')).toBe('old-cipher');
   });
 
   it('runs the whole submit again from the retry of a request without answer', async () => {

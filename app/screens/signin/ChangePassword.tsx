@@ -10,6 +10,7 @@ import { LoadingButton } from '@/components/LoadingButton';
 import { commonAPICall, getEndPoint, URLs } from '@/core/api';
 import { StatusCodes } from '@/core/constants';
 import { useOnChange } from '@/core/hooks/useOnChange';
+import { ASYNC_KEYS, storeItem } from '@/core/storage';
 import { isRecord, useAppDispatch, useAppSelector } from '@/core/store';
 import * as T from '@/core/store/actionTypes';
 import { translate } from '@/localisation';
@@ -48,6 +49,8 @@ export function ChangePassword() {
 
   // The retry runs the whole submit again with the form as it stands by then.
   const latestSubmit = useRef<() => void>(() => undefined);
+  // The cipher of the new password as last sent: quick sign-in replays it after the change.
+  const sentCipher = useRef<string | null>(null);
   const retrySubmit = useCallback(() => latestSubmit.current(), []);
 
   const type = (name: FieldName) => (value: string) =>
@@ -75,6 +78,7 @@ export function ChangePassword() {
       setLoading(false);
       return;
     }
+    sentCipher.current = NewPassword;
     dispatch(
       commonAPICall(
         getEndPoint(URLs.Auth.CHANGE_PASSWORD),
@@ -91,7 +95,9 @@ export function ChangePassword() {
 
   useOnChange(changePasswordResponse, (answer) => {
     setLoading(false);
-    if (answer.StatusCode === StatusCodes.SUCCESS) navigation.goBack();
+    if (answer.StatusCode !== StatusCodes.SUCCESS) return;
+    if (sentCipher.current !== null) void storeItem(ASYNC_KEYS.Password, sentCipher.current);
+    navigation.goBack();
   });
 
   useOnChange(error, (payload) => {

@@ -78,9 +78,14 @@ describe('forgotten password', () => {
     expect(resetRequests()).toEqual([]);
   });
 
-  it('stops being busy on a refusal and keeps the user on the form', async () => {
+  it.each([
+    ['a refusal', 'refused', 'No account uses this address.'],
+    ['an HTTP 500', 'http500', /^Something is not quite right/],
+    ['a page that is not JSON', 'html', /^Something is not quite right/],
+  ] as const)('stops being busy on %s and keeps the user on the form', async (_n, mode, text) => {
     sandbox.failures.set('users/resetpasswordbyemaillink/:placeholder', {
-      mode: 'refused',
+      mode,
+      times: 1,
       message: 'No account uses this address.',
     });
     const { routes } = renderFromSignIn();
@@ -88,11 +93,12 @@ describe('forgotten password', () => {
     fireEvent.press(screen.getByTestId('forgotPassword.send'));
     expect(screen.getByTestId('forgotPassword.send')).toBeBusy();
 
-    expect(await screen.findByTestId('globalAlert.description')).toHaveTextContent(
-      'No account uses this address.',
-    );
+    expect(await screen.findByTestId('globalAlert.description')).toHaveTextContent(text);
     await waitFor(() => expect(screen.getByTestId('forgotPassword.send')).not.toBeBusy());
     expect(routes()).toEqual(['LoginScreen', 'ForgotPasswordScreen']);
+    fireEvent.press(screen.getByTestId('globalAlert.button'));
+    fireEvent.press(screen.getByTestId('forgotPassword.send'));
+    expect(await screen.findByTestId('globalAlert.title')).toHaveTextContent('Success');
   });
 
   it('goes back to the mounted sign-in screen by the link', () => {

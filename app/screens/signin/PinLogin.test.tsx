@@ -58,8 +58,13 @@ function storeQuickSignIn(email = 'demo@karvel.example', password = 'Demo#2026')
   return cipher;
 }
 
-// The store reads and the sensor probe of the opening finish within one turn.
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+// The store reads and the sensor probe of the opening finish within a few turns.
+const settle = () =>
+  act(async () => {
+    for (let turn = 0; turn < 10; turn += 1) {
+      await new Promise<void>((resolve) => setTimeout(resolve, 0));
+    }
+  });
 const requests = () => sandbox.requests.filter((r) => r.path === LOGIN);
 const typePin = (pin: string) => fireEvent.changeText(screen.getByTestId('pinLogin.code'), pin);
 
@@ -91,12 +96,43 @@ describe('PinLogin', () => {
     renderPinLogin();
     await settle();
     typePin('12x98');
-    expect(screen.getByTestId('appAlert.title')).toHaveTextContent('PIN Error');
+    expect(await screen.findByTestId('appAlert.title')).toHaveTextContent('PIN Error');
     expect(screen.getByTestId('pinLogin.code')).toHaveDisplayValue('1298');
     fireEvent.press(screen.getByTestId('appAlert.confirm'));
     expect(screen.queryByTestId('appAlert')).toBeNull();
     expect(screen.getByTestId('pinLogin.code')).toHaveDisplayValue('');
     expect(requests()).toHaveLength(0);
+  });
+
+  it('turns PIN sign-in off after five wrong PINs in a row and goes to the password sign-in', async () => {
+    storeQuickSignIn();
+    entries.set('pinfailures', '3');
+    const { routes } = renderPinLogin();
+    await settle();
+    typePin('9999');
+    fireEvent.press(await screen.findByTestId('appAlert.confirm'));
+    expect(entries.get('pinfailures')).toBe('4');
+    expect(routes()).toEqual(['PinLogin']);
+    typePin('9999');
+    fireEvent.press(await screen.findByTestId('appAlert.confirm'));
+    expect(entries.get('pinfailures')).toBe('5');
+    await waitFor(() => expect(routes()).toEqual(['LoginScreen']));
+    expect(requests()).toHaveLength(0);
+  });
+
+  it('keeps a locked PIN off when the page opens again, and a right PIN clears the count', async () => {
+    storeQuickSignIn();
+    entries.set('pinfailures', '5');
+    const first = renderPinLogin();
+    await waitFor(() => expect(first.routes()).toEqual(['LoginScreen']));
+    screen.unmount();
+
+    entries.set('pinfailures', '4');
+    const second = renderPinLogin();
+    await settle();
+    typePin('1234');
+    await waitFor(() => expect(second.routes()).toEqual(['Calculate']));
+    expect(entries.get('pinfailures')).toBe('0');
   });
 
   it('never compares the entry when no PIN is stored', async () => {

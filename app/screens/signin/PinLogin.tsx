@@ -29,7 +29,13 @@ import { useTheme } from '@/core/theme';
 import { getBiometricAuthTypes, type BiometricSupport } from '@/core/utils';
 import { translate } from '@/localisation';
 import { PinCodeField } from './PinCodeField';
-import { promptBiometrics, readQuickSignInFacts, storedLoginRequest } from './quickSignIn';
+import {
+  clearPinFailures,
+  promptBiometrics,
+  readQuickSignInFacts,
+  recordWrongPin,
+  storedLoginRequest,
+} from './quickSignIn';
 
 type Props = StackScreenProps<HomeStackParamList, 'PinLogin'>;
 
@@ -57,6 +63,7 @@ export function PinLogin({ navigation }: Props) {
   const [support, setSupport] = useState<BiometricSupport>(NO_BIOMETRICS);
   const [isPinErrorShown, setPinErrorShown] = useState(false);
   const [isLoading, setLoading] = useState(false);
+  const [isPinLocked, setPinLocked] = useState(false);
   const field = useRef<TextInput>(null);
 
   useEffect(() => {
@@ -66,12 +73,20 @@ export function PinLogin({ navigation }: Props) {
       if (!isMounted) return;
       setStoredPin(facts.storedPin);
       setBiometricEnabled(facts.isBiometricEnabled);
+      setPinLocked(facts.isPinLocked);
       const probed = await getBiometricAuthTypes();
-      if (isMounted) setSupport(probed);
+      if (!isMounted) return;
+      setSupport(probed);
+      // Nothing left to unlock with here: the password sign-in is the way on.
+      if (facts.isPinLocked && !(probed.isBiometricAvailable && facts.isBiometricEnabled)) {
+        resetToLogin(navigation);
+      }
     })();
     return () => {
       isMounted = false;
     };
+    // Runs once, when the page opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   useEffect(() => {
@@ -87,15 +102,30 @@ export function PinLogin({ navigation }: Props) {
     void storedLoginRequest(quickSignIn).then((request) => dispatch(request));
   }, [dispatch]);
 
+  const showBiometric = support.isBiometricAvailable && isBiometricEnabled;
+
   const checkPin = (digits: string) => {
     setEntry(digits);
-    if (digits === '' || digits.length !== storedPin.length) return;
-    if (digits === storedPin) quickSignIn();
-    else setPinErrorShown(true);
+    if (isPinLocked || digits === '' || digits.length !== storedPin.length) return;
+    if (digits === storedPin) {
+      void clearPinFailures();
+      quickSignIn();
+      return;
+    }
+    // The alert waits for the count, so that its button knows whether the PIN is now off.
+    void recordWrongPin().then((locked) => {
+      if (locked) setPinLocked(true);
+      setPinErrorShown(true);
+    });
   };
 
   const confirmPinError = () => {
     setEntry('');
+    if (isPinLocked && !showBiometric) {
+      setPinErrorShown(false);
+      resetToLogin(navigation);
+      return;
+    }
     field.current?.focus();
     setPinErrorShown(false);
   };
@@ -121,26 +151,26 @@ export function PinLogin({ navigation }: Props) {
     if (isRecord(payload) && payload.successType === T.LOGIN) setLoading(false);
   });
 
-  const showBiometric = support.isBiometricAvailable && isBiometricEnabled;
-
   return (
     <View style={[styles.screen, { backgroundColor: theme.screenColor }]} testID="pinLogin">
       <AppHeader title={translate('pinLogin.title')} leftIcon />
       <Background>
         <View style={styles.content}>
           <DescriptionBox text={translate('pinLogin.enter_title')} />
-          <View style={[commonStyles.cardStyle(theme), styles.card]}>
-            <Text style={[styles.cardTitle, { color: theme.textColor }]}>
-              {translate('pinLogin.enter_here')}
-            </Text>
-            <PinCodeField
-              value={entry}
-              onChangeText={checkPin}
-              autoFocus
-              inputRef={field}
-              testID="pinLogin.code"
-            />
-          </View>
+          {isPinLocked ? null : (
+            <View style={[commonStyles.cardStyle(theme), styles.card]}>
+              <Text style={[styles.cardTitle, { color: theme.textColor }]}>
+                {translate('pinLogin.enter_here')}
+              </Text>
+              <PinCodeField
+                value={entry}
+                onChangeText={checkPin}
+                autoFocus
+                inputRef={field}
+                testID="pinLogin.code"
+              />
+            </View>
+          )}
           {showBiometric ? (
             <Pressable
               testID="pinLogin.biometric"

@@ -1,13 +1,19 @@
 import { Alert } from 'react-native';
 import { commonAPICall, getEndPoint, URLs } from '@/core/api';
 import { biometrics } from '@/core/platform/biometrics';
-import { ASYNC_KEYS, getItem } from '@/core/storage';
+import { ASYNC_KEYS, getItem, storeItem } from '@/core/storage';
 import type { RetryMethod } from '@/core/store';
 import * as T from '@/core/store/actionTypes';
 import { translate } from '@/localisation';
 
 /** The prompt's message, the same on phones that unlock by face. */
 export const BIOMETRIC_PROMPT_MESSAGE = 'Confirm fingerprint';
+
+/**
+ * Wrong PINs in a row after which PIN sign-in is off until the next password sign-in: a
+ * four-digit PIN with unlimited tries would be no check at all.
+ */
+export const MAX_PIN_ATTEMPTS = 5;
 
 /** The quick sign-in switches as the secure store holds them. */
 export interface QuickSignInFacts {
@@ -16,14 +22,22 @@ export interface QuickSignInFacts {
   isPinEnabled: boolean;
   isPinSkipped: boolean;
   isBiometricEnabled: boolean;
+  /** Too many wrong PINs in a row: PIN sign-in waits for a password sign-in. */
+  isPinLocked: boolean;
+}
+
+function failureCount(stored: string | null): number {
+  const count = Number(stored ?? 0);
+  return Number.isInteger(count) && count > 0 ? count : 0;
 }
 
 export async function readQuickSignInFacts(): Promise<QuickSignInFacts> {
-  const [pin, touchId, pinEnabled, pinSkipped] = await Promise.all([
+  const [pin, touchId, pinEnabled, pinSkipped, failures] = await Promise.all([
     getItem(ASYNC_KEYS.PinId),
     getItem(ASYNC_KEYS.TouchIdAdded),
     getItem(ASYNC_KEYS.PinIdEnable),
     getItem(ASYNC_KEYS.PinIdSkiped),
+    getItem(ASYNC_KEYS.PinFailures),
   ]);
   const storedPin = pin ?? '';
   return {
@@ -32,7 +46,23 @@ export async function readQuickSignInFacts(): Promise<QuickSignInFacts> {
     isPinEnabled: pinEnabled === 'true',
     isPinSkipped: pinSkipped === 'true',
     isBiometricEnabled: touchId === 'true',
+    isPinLocked: failureCount(failures) >= MAX_PIN_ATTEMPTS,
   };
+}
+
+/**
+ * Counts a wrong PIN and tells whether PIN sign-in is now locked. The count lives in the
+ * secure store, so that closing the app does not start it again.
+ */
+export async function recordWrongPin(): Promise<boolean> {
+  const count = failureCount(await getItem(ASYNC_KEYS.PinFailures)) + 1;
+  await storeItem(ASYNC_KEYS.PinFailures, String(count));
+  return count >= MAX_PIN_ATTEMPTS;
+}
+
+/** A right PIN, or a password sign-in, starts the count of wrong PINs again. */
+export function clearPinFailures(): Promise<void> {
+  return storeItem(ASYNC_KEYS.PinFailures, '0');
 }
 
 /** The sign-in request with the body as given: `email` and the password's cipher. */

@@ -70,6 +70,8 @@ export function routeAfterLogin(facts: SignInFacts, deps: RouteAfterLoginDeps): 
   if (credentials && credentials.email !== '' && credentials.cipher !== '') {
     void storeItem(ASYNC_KEYS.Email, credentials.email);
     void storeItem(ASYNC_KEYS.Password, credentials.cipher);
+    // A password sign-in is what turns a PIN locked by wrong entries on again.
+    void storeItem(ASYNC_KEYS.PinFailures, '0');
   }
 
   const step = nextSignInStep(facts);

@@ -37,13 +37,26 @@ export function emptyFields<S>(fields: ReadonlyArray<keyof S>): Handler<S> {
 }
 
 // The server sends its codes as numbers or as texts, so these tests compare loosely, as
-// JavaScript's == does: "0" counts as 0, and an Error of 0 or "" counts as false.
+// JavaScript's == does for those: "0" counts as 0, and an Error of 0 or "" counts as false.
+// Anything else (a record, a list) never matches: == would convert it, and a record whose
+// members are named like the conversion methods makes that conversion throw.
+function looselyZero(value: unknown): boolean {
+  if (typeof value === 'number') return value === 0;
+  if (typeof value === 'string') return Number(value) === 0;
+  return value === false;
+}
+
 export function statusIsZero(answer: AnyRecord): boolean {
-  return answer.StatusCode == 0;
+  return looselyZero(answer.StatusCode);
 }
 
 export function acceptedAnswer(answer: AnyRecord): boolean {
-  return answer.StatusCode == 0 || answer.Error == false;
+  return statusIsZero(answer) || looselyZero(answer.Error);
+}
+
+/** A member as display text: texts and numbers as they are, anything else as ''. */
+export function textOf(value: unknown): string {
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 }
 
 /**
@@ -110,7 +123,7 @@ export const parseRelationData = namer(
 );
 export const parseBranches = namer(
   'BranchList',
-  (entry) => `${String(entry.BranchCode)} - ${String(entry.BranchName)}`,
+  (entry) => `${textOf(entry.BranchCode)} - ${textOf(entry.BranchName)}`,
   acceptedAnswer,
 );
 export const parsePocData = namer('PayerAgencyList', fieldOf('PocName'), acceptedAnswer);

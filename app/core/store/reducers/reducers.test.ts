@@ -259,3 +259,32 @@ describe('resets', () => {
     });
   });
 });
+
+describe('malformed answers', () => {
+  // A record whose members are named like the conversion methods cannot be compared with ==.
+  const trap = JSON.parse('{"valueOf": 1, "toString": 2}') as unknown;
+
+  it.each([
+    [
+      T.GET_BILL_CATEGORIES,
+      { StatusCode: trap, Error: trap, CategoryList: [{ CategoryName: 'A' }] },
+    ],
+    [T.GET_PROFILE_OCCUPATION, { StatusCode: trap, OccupationList: [{ Occupation: 'A' }] }],
+    [T.GET_OPERATORS, { StatusCode: trap, PayerAgencyList: [{ PocName: 'A' }] }],
+    [T.GET_BANK_BRANCHES, { StatusCode: 0, BranchList: [{ BranchCode: trap, BranchName: 'B' }] }],
+  ])('are stored without throwing for %s', (type, answer) => {
+    expect(() => reduce(act(type, answer))).not.toThrow();
+  });
+
+  it('name entries only from texts and numbers', () => {
+    const state = reduce(
+      act(T.GET_BANK_BRANCHES, {
+        StatusCode: '0',
+        BranchList: [{ BranchCode: trap, BranchName: 7 }],
+      }),
+    );
+    expect(state.beneficiaries.bankBranchesResponse).toMatchObject({
+      BranchList: [{ Name: ' - 7' }],
+    });
+  });
+});

@@ -202,6 +202,32 @@ describe('form sign-in', () => {
   });
 });
 
+describe('failures with an HTTP answer', () => {
+  it.each([
+    ['users', 'http500'],
+    ['users', 'html'],
+    ['trustdevice/checktrusteddevice', 'http500'],
+    ['trustdevice/checktrusteddevice', 'html'],
+  ] as const)(
+    'of %s (%s) show the error, end the busy state and let the user go on',
+    async (endpoint, mode) => {
+      sandbox.failures.set(endpoint, { mode, times: 1 });
+      renderLogin();
+      await opened();
+      fillForm(DEMO.email, DEMO.password);
+      fireEvent.press(screen.getByTestId('login.submit'));
+      expect(await screen.findByTestId('globalAlert.failure')).toBeTruthy();
+      expect(screen.getByTestId('login.submit')).not.toBeBusy();
+      expect(screen.queryByTestId('opened')).toBeNull();
+      fireEvent.press(screen.getByTestId('globalAlert.button'));
+      expect(screen.queryByTestId('globalAlert')).toBeNull();
+
+      fireEvent.press(screen.getByTestId('login.submit'));
+      expect(await screen.findByTestId('opened')).toHaveTextContent(/^ChooseOtpMedium/);
+    },
+  );
+});
+
 describe('quick sign-in by PIN', () => {
   it('replays exactly the stored e-mail and cipher once the right PIN is in', async () => {
     const cipher = storeQuickSignIn();
@@ -231,7 +257,7 @@ describe('quick sign-in by PIN', () => {
     expect(screen.getByTestId('pinDialog.code.cell.1')).toHaveTextContent('*');
 
     fireEvent.changeText(screen.getByTestId('pinDialog.code'), '12a98');
-    expect(screen.getByTestId('appAlert.title')).toHaveTextContent('PIN Error');
+    expect(await screen.findByTestId('appAlert.title')).toHaveTextContent('PIN Error');
     fireEvent.press(screen.getByTestId('appAlert.confirm'));
     expect(screen.queryByTestId('appAlert')).toBeNull();
     expect(screen.queryByTestId('pinDialog')).toBeNull();
@@ -241,9 +267,31 @@ describe('quick sign-in by PIN', () => {
     expect(requests(LOGIN)).toHaveLength(0);
     fireEvent.changeText(screen.getByTestId('pinDialog.code'), '1234');
     await waitFor(() => expect(requests(LOGIN)).toHaveLength(1));
+    // The road goes on after the sign-in answer: wait for it to arrive.
+    await screen.findByTestId('opened');
+  });
+
+  it('turns the PIN row off after five wrong PINs in a row, until a password sign-in', async () => {
+    storeQuickSignIn();
+    renderLogin();
+    await opened();
+    for (let attempt = 1; attempt <= 5; attempt += 1) {
+      fireEvent.press(screen.getByTestId('login.pin'));
+      fireEvent.changeText(screen.getByTestId('pinDialog.code'), '9999');
+      fireEvent.press(await screen.findByTestId('appAlert.confirm'));
+    }
+    await waitFor(() => expect(screen.queryByTestId('login.pin')).toBeNull());
+    expect(entries.get('pinfailures')).toBe('5');
+    expect(requests(LOGIN)).toHaveLength(0);
+
+    fillForm(DEMO.email, DEMO.password);
+    fireEvent.press(screen.getByTestId('login.submit'));
+    await screen.findByTestId('opened');
+    await waitFor(() => expect(entries.get('pinfailures')).toBe('0'));
   });
 
   it.each([
+    ['a locked PIN', { pinid: '1234', pinidenable: 'true', pinfailures: '5' }, true, false],
     ['the PIN switch on but no PIN', { pinidenable: 'true' }, true, false],
     ['a PIN without the PIN switch', { pinid: '1234', pinidenable: 'false' }, false, false],
   ])('with %s shows no PIN row', async (_case, stored, divider, row) => {
@@ -323,6 +371,7 @@ describe('quick sign-in by biometrics', () => {
       expect(requests(LOGIN).map((r) => r.body)).toEqual([{ email: DEMO.email, Password: cipher }]),
     );
     expect(sensor.prompts).toEqual(['Confirm fingerprint']);
+    await screen.findByTestId('opened');
   });
 });
 
@@ -366,5 +415,6 @@ describe('links and language', () => {
     fireEvent.press(screen.getByTestId('login.submit'));
     await waitFor(() => expect(requests(LOGIN)).toHaveLength(1));
     expect(requests(LOGIN)[0].headers.culture).toBe('es');
+    await screen.findByTestId('globalAlert.description');
   });
 });

@@ -22,7 +22,13 @@ import {
   type BiometricSupport,
 } from '@/core/utils';
 import { translate } from '@/localisation';
-import { promptBiometrics, readQuickSignInFacts, type QuickSignInFacts } from '../quickSignIn';
+import {
+  clearPinFailures,
+  promptBiometrics,
+  readQuickSignInFacts,
+  recordWrongPin,
+  type QuickSignInFacts,
+} from '../quickSignIn';
 import { LanguagePill, useLanguagePill } from '@/components/LanguagePill';
 import { PinDialog } from './PinDialog';
 import { QuickSignInRows } from './QuickSignInRows';
@@ -38,6 +44,7 @@ const NO_FACTS: QuickSignInFacts = {
   isPinEnabled: false,
   isPinSkipped: false,
   isBiometricEnabled: false,
+  isPinLocked: false,
 };
 
 const NO_BIOMETRICS: BiometricSupport = {
@@ -217,7 +224,11 @@ export function LoginScreen({ navigation, route }: Props) {
         onClose={() => setPinDialogShown(false)}
         onMatch={() => {
           setPinDialogShown(false);
+          void clearPinFailures();
           quickSignIn();
+        }}
+        onWrongPin={async () => {
+          if (await recordWrongPin()) setFacts((current) => ({ ...current, isPinLocked: true }));
         }}
       />
     </View>

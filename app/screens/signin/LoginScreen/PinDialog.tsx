@@ -15,12 +15,14 @@ export interface PinDialogProps {
   onClose: () => void;
   /** The right PIN is in: the dialog should close and the quick sign-in run. */
   onMatch: () => void;
+  /** A complete but wrong PIN was entered. */
+  onWrongPin: () => Promise<void>;
 }
 
 const keepOpen = () => undefined;
 
 /** The PIN dialog of the sign-in screen, with its wrong-PIN alert. */
-export function PinDialog({ show, storedPin, onClose, onMatch }: PinDialogProps) {
+export function PinDialog({ show, storedPin, onClose, onMatch, onWrongPin }: PinDialogProps) {
   const { theme } = useTheme();
   // Lives as long as the screen: closing the dialog keeps the digits typed so far.
   const [entry, setEntry] = useState('');
@@ -30,8 +32,11 @@ export function PinDialog({ show, storedPin, onClose, onMatch }: PinDialogProps)
     setEntry(digits);
     if (digits === '' || digits.length !== storedPin.length) return;
     setEntry('');
-    if (digits === storedPin) onMatch();
-    else setPinErrorShown(true);
+    if (digits === storedPin) {
+      onMatch();
+      return;
+    }
+    void onWrongPin().then(() => setPinErrorShown(true));
   };
 
   const confirmPinError = () => {

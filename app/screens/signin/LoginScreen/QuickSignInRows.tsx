@@ -19,7 +19,7 @@ export function QuickSignInRows({ facts, support, onBiometric, onPin }: QuickSig
   const { theme } = useTheme();
   const showDivider = facts.isBiometricEnabled || facts.isPinEnabled;
   const showBiometric = support.isBiometricAvailable && facts.isBiometricEnabled;
-  const showPin = facts.hasPin && facts.isPinEnabled;
+  const showPin = facts.hasPin && facts.isPinEnabled && !facts.isPinLocked;
   const line = [styles.line, { backgroundColor: theme.separator }];
 
   return (

@@ -1,0 +1,177 @@
+import assert from 'node:assert/strict';
+import { after, describe, test } from 'node:test';
+import { DEMO_SENDER } from '../sandbox/data/seed';
+import {
+  dismissFailure,
+  EXPECTED_CONSOLE_ERRORS,
+  failOnce,
+  HTTP_FAILURES,
+  openSignIn,
+  submitSignIn,
+} from './failureSteps';
+import { presetDeviceId } from './steps';
+import { byTestId, closeBrowser, openApp, type AppSession } from './support';
+
+after(closeBrowser);
+
+const open = () => openApp({ allowConsoleErrors: EXPECTED_CONSOLE_ERRORS });
+const ERROR_TEXT = /Something is not quite right/;
+const { email, password } = DEMO_SENDER;
+
+async function onOtpMedium(app: AppSession) {
+  await byTestId(app.page, 'otpMedium.sms').waitFor({ timeout: 30000 });
+}
+
+describe('failures with an HTTP answer on onboarding and sign-in', () => {
+  for (const mode of HTTP_FAILURES) {
+    for (const endpoint of ['mobileappconfig', 'client', 'geolocation']) {
+      test(`onboarding: ${endpoint} (${mode}) shows the error, then the doors open`, async () => {
+        const app = await openApp({
+          prepare: (sandbox) => failOnce(sandbox, endpoint, mode),
+          allowConsoleErrors: EXPECTED_CONSOLE_ERRORS,
+        });
+        try {
+          assert.match(await dismissFailure(app.page), ERROR_TEXT);
+          await byTestId(app.page, 'onboarding.buttons.ready').waitFor();
+          await app.page.getByText('Login', { exact: true }).waitFor();
+          await openSignIn(app.page);
+        } finally {
+          await app.close();
+        }
+      });
+    }
+
+    test(`onboarding: sendingcountries (${mode}) shows the error, then sign-in opens`, async () => {
+      const app = await open();
+      try {
+        await byTestId(app.page, 'onboarding.buttons.ready').waitFor({ timeout: 30000 });
+        failOnce(app.sandbox, 'sendingcountries', mode);
+        await byTestId(app.page, 'onboarding-login').click();
+        assert.match(await dismissFailure(app.page), ERROR_TEXT);
+        await openSignIn(app.page);
+      } finally {
+        await app.close();
+      }
+    });
+
+    for (const endpoint of ['receivingcountries/App', 'Country/getAllCountry']) {
+      test(`sign-in: ${endpoint} (${mode}) shows the error, and signing in still works`, async () => {
+        const app = await open();
+        try {
+          await byTestId(app.page, 'onboarding.buttons.ready').waitFor({ timeout: 30000 });
+          failOnce(app.sandbox, endpoint, mode);
+          await byTestId(app.page, 'onboarding-login').click();
+          assert.match(await dismissFailure(app.page), ERROR_TEXT);
+          await submitSignIn(app.page, email, password);
+          await onOtpMedium(app);
+        } finally {
+          await app.close();
+        }
+      });
+    }
+
+    for (const endpoint of ['users', 'TrustDevice/CheckTrustedDevice']) {
+      test(`sign-in: ${endpoint} (${mode}) shows the error and the next submit goes on`, async () => {
+        const app = await open();
+        try {
+          await openSignIn(app.page);
+          failOnce(app.sandbox, endpoint, mode);
+          await submitSignIn(app.page, email, password);
+          assert.match(await dismissFailure(app.page), ERROR_TEXT);
+          assert.equal(await byTestId(app.page, 'login.submit.spinner').count(), 0);
+          await byTestId(app.page, 'login.submit').click();
+          await onOtpMedium(app);
+        } finally {
+          await app.close();
+        }
+      });
+    }
+  }
+});
+
+describe('failures with an HTTP answer on device trust and password reset', () => {
+  for (const mode of HTTP_FAILURES) {
+    test(`device trust: sending the code (${mode}) shows the error, a second try sends it`, async () => {
+      const app = await open();
+      try {
+        await presetDeviceId(app.page, `e2e-failure-send-${mode}`);
+        await openSignIn(app.page);
+        await submitSignIn(app.page, email, password);
+        await onOtpMedium(app);
+        failOnce(app.sandbox, 'trustdevice', mode);
+        await byTestId(app.page, 'otpMedium.sms').click();
+        assert.match(await dismissFailure(app.page), ERROR_TEXT);
+        await byTestId(app.page, 'otpMedium.sms').click();
+        await app.page.getByText('Please enter the OTP sent to you via SMS').waitFor();
+        assert.equal(app.sandbox.state.otps.length, 1);
+      } finally {
+        await app.close();
+      }
+    });
+
+    test(`device trust: checking the code (${mode}) shows the error, a second try trusts`, async () => {
+      const app = await open();
+      try {
+        await presetDeviceId(app.page, `e2e-failure-verify-${mode}`);
+        await openSignIn(app.page);
+        await submitSignIn(app.page, email, password);
+        await onOtpMedium(app);
+        await byTestId(app.page, 'otpMedium.sms').click();
+        await app.page.getByText('Please enter the OTP sent to you via SMS').waitFor();
+        const { code } = app.sandbox.state.otps[0];
+        failOnce(app.sandbox, 'trustdevice', mode);
+        await byTestId(app.page, 'deviceVerification.code').fill(code);
+        await byTestId(app.page, 'deviceVerification.submit').click();
+        assert.match(await dismissFailure(app.page), ERROR_TEXT);
+        await byTestId(app.page, 'deviceVerification.code').fill(code);
+        await byTestId(app.page, 'deviceVerification.submit').click();
+        await byTestId(app.page, 'enablePinId.pin').waitFor();
+      } finally {
+        await app.close();
+      }
+    });
+
+    test(`device trust: saving the device (${mode}) shows the error, a second try saves`, async () => {
+      const app = await open();
+      try {
+        const deviceId = `e2e-failure-save-${mode}`;
+        await presetDeviceId(app.page, deviceId);
+        await openSignIn(app.page);
+        await submitSignIn(app.page, email, password);
+        await onOtpMedium(app);
+        await byTestId(app.page, 'otpMedium.sms').click();
+        await app.page.getByText('Please enter the OTP sent to you via SMS').waitFor();
+        const { code } = app.sandbox.state.otps[0];
+        failOnce(app.sandbox, 'TrustDevice/SaveTrustedDevice', mode);
+        await byTestId(app.page, 'deviceVerification.code').fill(code);
+        await byTestId(app.page, 'deviceVerification.submit').click();
+        assert.match(await dismissFailure(app.page), ERROR_TEXT);
+        await byTestId(app.page, 'deviceVerification.code').fill(code);
+        await byTestId(app.page, 'deviceVerification.submit').click();
+        await byTestId(app.page, 'enablePinId.pin').waitFor();
+        const trusted = app.sandbox.state.accounts[0].trustedDevices.map((d) => d.UniqueID);
+        assert.deepEqual(trusted, [deviceId]);
+      } finally {
+        await app.close();
+      }
+    });
+
+    test(`password reset (${mode}) shows the error, a second try sends the link`, async () => {
+      const app = await open();
+      try {
+        await openSignIn(app.page);
+        await byTestId(app.page, 'login.forgotPassword').click();
+        await byTestId(app.page, 'forgotPassword.email.field').fill(email);
+        failOnce(app.sandbox, 'Users/ResetPasswordByEmailLink/:placeholder', mode);
+        await byTestId(app.page, 'forgotPassword.send').click();
+        assert.match(await dismissFailure(app.page), ERROR_TEXT);
+        await byTestId(app.page, 'forgotPassword.send').click();
+        const title = byTestId(app.page, 'globalAlert.title');
+        await title.waitFor();
+        assert.equal(await title.innerText(), 'Success');
+      } finally {
+        await app.close();
+      }
+    });
+  }
+});
