@@ -142,6 +142,8 @@ describe('Refer a friend', () => {
       `AppStore :${gap}PlayStore :https://play.example/app?id=x`,
     ],
   ])('shares the store links (%s) and leaves the drawer open', async (_case, config, message) => {
+    // The outcome goes to the development log only.
+    jest.spyOn(console, 'info').mockImplementation(() => undefined);
     const share = jest
       .spyOn(Share, 'share')
       .mockResolvedValue({ action: Share.sharedAction, activityType: 'mail' });

@@ -86,10 +86,13 @@ describe('onboarding screen', () => {
 
   it('opens both doors when the configuration asks for no location check', async () => {
     sandbox.state.mobileAppConfig = false;
+    const info = jest.spyOn(console, 'info').mockImplementation(() => undefined);
     renderOnboarding();
     await screen.findByTestId('onboarding.buttons.ready');
     expect(paths()).toEqual(['mobileappconfig']);
     expect(screen.getByText('Sign Up')).toBeTruthy();
+    expect(info.mock.calls.join('\n')).toContain('no MobileAppConfig');
+    info.mockRestore();
   });
 
   it('disables the login that the location check refuses, and keeps sign-up', async () => {
