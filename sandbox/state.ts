@@ -12,6 +12,21 @@ import {
   type PointOfContactEntry,
   type WalletEntry,
 } from './data/beneficiaries';
+import {
+  seedBankBranches,
+  seedBranchConfigs,
+  seedReceivingBanks,
+  seedSavedBankAccounts,
+  type BankBranchEntry,
+  type ReceivingBankEntry,
+  type SavedBankAccountEntry,
+} from './data/banks';
+import {
+  seedFieldRules,
+  seedIdTypes,
+  type FieldRuleSet,
+  type IdTypeEntry,
+} from './data/beneficiaryForm';
 import { defaultOtherConfig, seedAccounts, type SenderAccount } from './data/seed';
 
 export type FailureMode = 'refused' | 'http500' | 'hang' | 'drop' | 'empty';
@@ -48,6 +63,14 @@ export interface SandboxState {
   complianceRules: Record<number, ComplianceRuleName>;
   payerAgencies: PayerAgencyEntry[];
   pointsOfContact: PointOfContactEntry[];
+  receivingBanks: ReceivingBankEntry[];
+  bankBranches: BankBranchEntry[];
+  /** The branch field's kind by sending-country id. */
+  branchConfigs: Record<number, string>;
+  savedBankAccounts: SavedBankAccountEntry[];
+  fieldRules: FieldRuleSet;
+  /** The beneficiary identity types by receiving-country id. */
+  idTypes: Record<number, IdTypeEntry[]>;
 }
 
 export function initialState(): SandboxState {
@@ -67,5 +90,11 @@ export function initialState(): SandboxState {
     complianceRules: seedComplianceRules(),
     payerAgencies: seedPayerAgencies(),
     pointsOfContact: seedPointsOfContact(),
+    receivingBanks: seedReceivingBanks(),
+    bankBranches: seedBankBranches(),
+    branchConfigs: seedBranchConfigs(),
+    savedBankAccounts: seedSavedBankAccounts(),
+    fieldRules: seedFieldRules(),
+    idTypes: seedIdTypes(),
   };
 }
