@@ -1,6 +1,7 @@
 // Route parameters of every navigator. Each screen's props come from these lists.
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { DocumentEntry } from '@/core/brandDocuments';
+import type { BeneficiaryRecord, SavedBankEntry } from '@/screens/beneficiaries/types';
 
 /** A record offered by a picker: anything with a display `Name`. */
 export interface PickerItem {
@@ -43,6 +44,33 @@ export type PayeeParams = {
   navFrom?: string;
 };
 
+/** The beneficiary's saved bank accounts. */
+export type BankListParams = { navFrom?: string } | undefined;
+
+/** A bank the beneficiary may get a new account at. */
+export interface AllowedBank {
+  Id?: number | string;
+  Name?: string;
+  [field: string]: unknown;
+}
+
+/** The bank-account form: a new account, or one of the saved ones (`item`) to edit. */
+export type AddBankAccountParams = {
+  allowedBanks: readonly AllowedBank[];
+  isEdit: boolean;
+  item?: SavedBankEntry;
+  navFrom?: string;
+};
+
+/** The beneficiary form: add, or edit `item`. */
+export type NewBenificiaryParams = {
+  isEdit: boolean;
+  item?: BeneficiaryRecord;
+  navFrom?: string;
+  /** Passed by the list; the form does not call it (the list reloads on focus). */
+  onGoBack?: () => void;
+};
+
 /** The wallet-payer and saved-wallet screens. */
 export type WalletPayersParams = { navFrom?: string } | undefined;
 
@@ -83,17 +111,17 @@ export type HomeStackParamList = {
   TransactionHistory: DrawerEnabledParams;
   TrackTransactions: undefined;
   Settings: DrawerEnabledParams;
-  BankListScreen: Record<string, unknown> | undefined;
+  BankListScreen: BankListParams;
   BeneficiaryWallet: Record<string, unknown> | undefined;
   BeneficiaryList: BeneficiaryListParams;
-  BeneficiaryNewBank: Record<string, unknown> | undefined;
+  BeneficiaryNewBank: undefined;
   Calculate: Record<string, unknown> | undefined;
-  NewBenificiary: Record<string, unknown> | undefined;
+  NewBenificiary: NewBenificiaryParams;
   Payee: PayeeParams;
   ReviewTransaction: Record<string, unknown> | undefined;
   Country: Record<string, unknown> | undefined;
   Validation: Record<string, unknown> | undefined;
-  AddBankAccount: Record<string, unknown> | undefined;
+  AddBankAccount: AddBankAccountParams;
   PaymentPurpose: Record<string, unknown> | undefined;
   CardDetails: Record<string, unknown> | undefined;
   ThankYou: Record<string, unknown> | undefined;
