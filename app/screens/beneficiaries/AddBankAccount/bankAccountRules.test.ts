@@ -34,8 +34,16 @@ describe('account types', () => {
 describe('bank-account checks', () => {
   it.each([
     ['no bank', { bank: null }, { bank: 'Please select the bank' }],
-    ['a bank named "Select"', { bank: { Id: 1, Name: 'Select' } }, { bank: 'Please select the bank' }],
-    ['5 digits', { accountNumber: '12345' }, { accountNumber: 'Please enter valid account number' }],
+    [
+      'a bank named "Select"',
+      { bank: { Id: 1, Name: 'Select' } },
+      { bank: 'Please select the bank' },
+    ],
+    [
+      '5 digits',
+      { accountNumber: '12345' },
+      { accountNumber: 'Please enter valid account number' },
+    ],
     [
       '17 digits',
       { accountNumber: '12345678901234567' },
@@ -56,7 +64,10 @@ describe('bank-account checks', () => {
     ['6 digits', { accountNumber: '123456' }],
     ['16 digits', { accountNumber: '1234567890123456' }],
     ['no type when none is asked', { accountType: '', asksType: false }],
-    ['a chosen branch', { hasBranches: true, branch: { BranchCode: '0101', BranchName: 'Centro' } }],
+    [
+      'a chosen branch',
+      { hasBranches: true, branch: { BranchCode: '0101', BranchName: 'Centro' } },
+    ],
   ])('accepts %s', (_n, change) => {
     const found = checkBankAccountForm({ ...form, ...change });
     expect(Object.values(found).every((t) => t === '')).toBe(true);

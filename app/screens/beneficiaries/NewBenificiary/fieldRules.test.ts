@@ -67,8 +67,16 @@ describe('field statuses', () => {
 
   it.each([
     ['no identity types', [], { shown: false, marked: false }],
-    ['a first type of setting 1', [{ IDType: 'DPI', IDNumSetting: 1 }], { shown: true, marked: true }],
-    ['a first type of setting 2', [{ IDType: 'DPI', IDNumSetting: 2 }], { shown: true, marked: false }],
+    [
+      'a first type of setting 1',
+      [{ IDType: 'DPI', IDNumSetting: 1 }],
+      { shown: true, marked: true },
+    ],
+    [
+      'a first type of setting 2',
+      [{ IDType: 'DPI', IDNumSetting: 2 }],
+      { shown: true, marked: false },
+    ],
     [
       'a first type of setting 0 (later ones are not read)',
       [
@@ -103,15 +111,30 @@ describe('save checks', () => {
   };
 
   it.each([
-    ['an empty first name', { firstName: '' }, { firstName: 'Please enter valid First Name' }, 'firstName'],
+    [
+      'an empty first name',
+      { firstName: '' },
+      { firstName: 'Please enter valid First Name' },
+      'firstName',
+    ],
     [
       'a mandatory e-mail that is no address',
       { email: 'rosa@mail' },
       { email: 'Please enter valid email ' },
       'email',
     ],
-    ['no relation', { relation: null }, { relation: 'Please enter relation with receiver' }, undefined],
-    ['a short phone number', { phone: '33-1234-567' }, { phone: 'Please enter valid phone ' }, 'phone'],
+    [
+      'no relation',
+      { relation: null },
+      { relation: 'Please enter relation with receiver' },
+      undefined,
+    ],
+    [
+      'a short phone number',
+      { phone: '33-1234-567' },
+      { phone: 'Please enter valid phone ' },
+      'phone',
+    ],
     [
       'no state and no city',
       { state: null, city: null },
