@@ -202,8 +202,10 @@ export function useAddBankAccount({ navigation, params }: AddBankAccountOptions)
   useOnChange(addBankResponse, (answer) => {
     setLoading(false);
     const record = savingRecord;
+    // The field emptied when the road closes is no answer of this form.
+    if (!record || answer.StatusCode === undefined) return;
     // Only a saved account goes on: any other answer keeps the form and says why.
-    if (answer.StatusCode !== StatusCodes.SUCCESS || !record) {
+    if (answer.StatusCode !== StatusCodes.SUCCESS) {
       const message =
         typeof answer.ErrorMessage === 'string' && answer.ErrorMessage !== ''
           ? answer.ErrorMessage
