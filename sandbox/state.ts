@@ -25,6 +25,21 @@ import {
 } from './data/registration';
 import { initialPaymentsState, type PaymentsState } from './data/cards';
 import { seedHistory, type HistoryState } from './data/history';
+import {
+  seedBankBranches,
+  seedBranchConfigs,
+  seedReceivingBanks,
+  seedSavedBankAccounts,
+  type BankBranchEntry,
+  type ReceivingBankEntry,
+  type SavedBankAccountEntry,
+} from './data/banks';
+import {
+  seedFieldRules,
+  seedIdTypes,
+  type FieldRuleSet,
+  type IdTypeEntry,
+} from './data/beneficiaryForm';
 import { defaultOtherConfig, seedAccounts, type SenderAccount } from './data/seed';
 
 export type FailureMode = 'refused' | 'http500' | 'html' | 'hang' | 'drop' | 'empty';
@@ -92,6 +107,14 @@ export interface SandboxState {
   payments: PaymentsState;
   /** Past transactions, their details and receipts, beneficiaries and promotions. */
   history: HistoryState;
+  receivingBanks: ReceivingBankEntry[];
+  bankBranches: BankBranchEntry[];
+  /** The branch field's kind by sending-country id. */
+  branchConfigs: Record<number, string>;
+  savedBankAccounts: SavedBankAccountEntry[];
+  fieldRules: FieldRuleSet;
+  /** The beneficiary identity types by receiving-country id. */
+  idTypes: Record<number, IdTypeEntry[]>;
 }
 
 export function initialState(): SandboxState {
@@ -125,5 +148,11 @@ export function initialState(): SandboxState {
     codeLifetimeSeconds: DEFAULT_CODE_LIFETIME_SECONDS,
     payments: initialPaymentsState(),
     history: seedHistory(),
+    receivingBanks: seedReceivingBanks(),
+    bankBranches: seedBankBranches(),
+    branchConfigs: seedBranchConfigs(),
+    savedBankAccounts: seedSavedBankAccounts(),
+    fieldRules: seedFieldRules(),
+    idTypes: seedIdTypes(),
   };
 }

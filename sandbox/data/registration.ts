@@ -44,36 +44,7 @@ export interface PendingSignUp {
 /** How long an activation code holds unless a test changes it. */
 export const DEFAULT_CODE_LIFETIME_SECONDS = 600;
 
-export interface StateEntry {
-  Id: number;
-  Name: string;
-  CountryId: number;
-}
-
-export const STATES: StateEntry[] = [
-  { Id: 10, Name: 'Texas', CountryId: 1 },
-  { Id: 11, Name: 'California', CountryId: 1 },
-  { Id: 20, Name: 'Jalisco', CountryId: 2 },
-];
-
-export const CITIES: { Id: number; Name: string; StateId: number }[] = [
-  { Id: 100, Name: 'Austin', StateId: 10 },
-  { Id: 101, Name: 'Houston', StateId: 10 },
-  { Id: 110, Name: 'Los Angeles', StateId: 11 },
-  { Id: 200, Name: 'Guadalajara', StateId: 20 },
-];
-
 export const OCCUPATIONS = ['Engineer', 'Teacher', 'Nurse', 'Driver'];
-
-/** The sender-side field rules per sending country: `Criteria` 0 hide, 1 must, 2 may, 3 must. */
-export const PROFILE_SETTINGS: Record<number, { FIELD_NAME: string; Criteria: number }[]> = {
-  1: [
-    { FIELD_NAME: 'ZIP_S', Criteria: 1 },
-    { FIELD_NAME: 'OCCUPATION_S', Criteria: 1 },
-    { FIELD_NAME: 'NATIONALITY_S', Criteria: 2 },
-    { FIELD_NAME: 'BIRTH_PLACE_S', Criteria: 0 },
-  ],
-};
 
 /** Whether the edition sends codes by SMS, by e-mail or both ("1", "2", anything else). */
 export function activationMedia(process: unknown): CodeMedium[] {

@@ -1,6 +1,8 @@
 import { Router } from '../router';
 import { registerAuthRoutes } from './auth';
+import { registerBankRoutes } from './banks';
 import { registerBeneficiaryRoutes } from './beneficiaries';
+import { registerBeneficiaryFormRoutes } from './beneficiaryForm';
 import { registerCalculateRoutes } from './calculate';
 import { registerCardRoutes } from './cards';
 import { registerCartRoutes } from './cart';
@@ -21,6 +23,10 @@ export function createRouter(): Router {
   registerConfigRoutes(router);
   registerAuthRoutes(router);
   registerTrustDeviceRoutes(router);
+  // Before the beneficiary list: "Beneficiary/GetBeneficiaryRelation" would match its
+  // "Beneficiary/:account".
+  registerBeneficiaryFormRoutes(router);
+  registerBankRoutes(router);
   registerBeneficiaryRoutes(router);
   registerComplianceRoutes(router);
   registerCartRoutes(router);

@@ -1,4 +1,5 @@
-import { CITIES, OCCUPATIONS, PROFILE_SETTINGS, STATES } from '../data/registration';
+import { cities, states } from '../data/beneficiaryForm';
+import { OCCUPATIONS } from '../data/registration';
 import type { SenderAccount } from '../data/seed';
 import { ok, refused } from '../envelope';
 import { field, type RouteContext, type Router } from '../router';
@@ -22,20 +23,21 @@ export function updateProfile({ state, body }: RouteContext) {
   if (!DATE.test(dateOfBirth)) return refused('Please send the date of birth as YYYY-MM-DD.');
   if (!adultOn(dateOfBirth, new Date())) return refused('The sender must be 18 years or older.');
   if (textOf('Address') === '') return refused('The address is required.');
-  const state_ = STATES.find((s) => s.Id === Number(value('State')));
-  if (!state_ || state_.CountryId !== account.Country) return refused('The state is not valid.');
-  const city = CITIES.find((c) => c.Id === Number(value('City')));
-  if (!city || city.StateId !== state_.Id) return refused('The city is not valid.');
-  for (const rule of PROFILE_SETTINGS[account.Country] ?? []) {
-    const required = rule.Criteria === 1 || rule.Criteria === 3;
+  const state_ = states().find((s) => s.Id === Number(value('State')));
+  if (!state_ || state_.ParentId !== account.Country) return refused('The state is not valid.');
+  const city = cities().find((c) => c.Id === Number(value('City')));
+  if (!city || city.ParentId !== state_.Id) return refused('The city is not valid.');
+  const rules = Object.entries(state.fieldRules.sender[account.Country] ?? {});
+  for (const [FIELD_NAME, Criteria] of rules) {
+    const required = Criteria === 1 || Criteria === 3;
     if (!required) continue;
-    if (rule.FIELD_NAME === 'ZIP_S' && !/^\d{5}$/.test(textOf('Zip'))) {
+    if (FIELD_NAME === 'ZIP_S' && !/^\d{5}$/.test(textOf('Zip'))) {
       return refused('The zip code must have 5 digits.');
     }
-    if (rule.FIELD_NAME === 'OCCUPATION_S' && !OCCUPATIONS.includes(textOf('Occupation'))) {
+    if (FIELD_NAME === 'OCCUPATION_S' && !OCCUPATIONS.includes(textOf('Occupation'))) {
       return refused('Please choose an occupation.');
     }
-    if (rule.FIELD_NAME === 'NATIONALITY_S' && value('Nationality') === undefined) {
+    if (FIELD_NAME === 'NATIONALITY_S' && value('Nationality') === undefined) {
       return refused('Please choose a nationality.');
     }
   }
@@ -58,29 +60,7 @@ export function updateProfile({ state, body }: RouteContext) {
 }
 
 export function registerProfileRoutes(router: Router): void {
-  router.on('GET', 'itsetting', ({ query }) => {
-    const countryId = Number(query.get('countryid'));
-    if (query.get('issender') !== 'true') return refused('Unknown request.');
-    return ok({ ITSetting: PROFILE_SETTINGS[countryId] ?? [] });
-  });
-
-  router.on('GET', 'states/:country/:active', ({ params }) =>
-    ok({
-      StateList: STATES.filter((s) => String(s.CountryId) === params.country).map(
-        ({ Id, Name }) => ({ Id, Name }),
-      ),
-    }),
-  );
-
-  router.on('GET', 'city', ({ query }) =>
-    ok({
-      CityList: CITIES.filter((c) => String(c.StateId) === query.get('id')).map(({ Id, Name }) => ({
-        Id,
-        Name,
-      })),
-    }),
-  );
-
+  // Field settings, states and cities are the beneficiary form's routes, shared by both.
   router.on('GET', 'Occupation/GetOccupations', () =>
     ok({ OccupationList: OCCUPATIONS.map((Occupation, i) => ({ Id: i + 1, Occupation })) }),
   );

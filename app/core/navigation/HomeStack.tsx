@@ -7,7 +7,11 @@ import { CustomWebViewer } from '@/components/CustomWebViewer';
 import { SearchScreen } from '@/components/SearchScreen';
 import { LANDING_SCREEN } from '@/core/configSwitches';
 import { translate } from '@/localisation';
+import { AddBankAccount } from '@/screens/beneficiaries/AddBankAccount/AddBankAccount';
+import { BankListScreen } from '@/screens/beneficiaries/BankListScreen/BankListScreen';
 import { BeneficiaryList } from '@/screens/beneficiaries/BeneficiaryList/BeneficiaryList';
+import { BeneficiaryNewBank } from '@/screens/beneficiaries/BeneficiaryNewBank';
+import { NewBenificiary } from '@/screens/beneficiaries/NewBenificiary/NewBenificiary';
 import { Payee } from '@/screens/beneficiaries/Payee/Payee';
 import { SavedWallets } from '@/screens/beneficiaries/WalletPayers/SavedWallets';
 import { WalletPayers } from '@/screens/beneficiaries/WalletPayers/WalletPayers';
@@ -95,17 +99,17 @@ export function HomeStack() {
         <Stack.Screen name="TransactionHistory" component={PlaceholderScreen} />
         <Stack.Screen name="TrackTransactions" component={PlaceholderScreen} />
         <Stack.Screen name="Settings" component={PlaceholderScreen} />
-        <Stack.Screen name="BankListScreen" component={PlaceholderScreen} />
+        <Stack.Screen name="BankListScreen" component={BankListScreen} />
         <Stack.Screen name="BeneficiaryWallet" component={PlaceholderScreen} />
         <Stack.Screen name="BeneficiaryList" component={BeneficiaryList} />
-        <Stack.Screen name="BeneficiaryNewBank" component={PlaceholderScreen} />
+        <Stack.Screen name="BeneficiaryNewBank" component={BeneficiaryNewBank} />
         <Stack.Screen name="Calculate" component={Calculate} />
-        <Stack.Screen name="NewBenificiary" component={PlaceholderScreen} />
+        <Stack.Screen name="NewBenificiary" component={NewBenificiary} />
         <Stack.Screen name="Payee" component={Payee} />
         <Stack.Screen name="ReviewTransaction" component={ReviewTransaction} />
         <Stack.Screen name="Country" component={SelectCountry} />
         <Stack.Screen name="Validation" component={PlaceholderScreen} />
-        <Stack.Screen name="AddBankAccount" component={PlaceholderScreen} />
+        <Stack.Screen name="AddBankAccount" component={AddBankAccount} />
         <Stack.Screen name="PaymentPurpose" component={PaymentPurpose} />
         <Stack.Screen name="CardDetails" component={PlaceholderScreen} />
         <Stack.Screen name="ThankYou" component={ThankYou} options={{ gestureEnabled: false }} />

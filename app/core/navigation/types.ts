@@ -4,6 +4,7 @@ import type { DocumentEntry } from '@/core/brandDocuments';
 import type { ContactEditRecord, UserInfo } from '@/screens/registration/signUpRecords';
 import type { CountryRecord } from '@/core/store/types';
 import type { CalculateData } from '@/core/store/types';
+import type { BeneficiaryRecord, SavedBankEntry } from '@/screens/beneficiaries/types';
 
 /** A record offered by a picker: anything with a display `Name`. */
 export interface PickerItem {
@@ -64,6 +65,33 @@ export type BeneficiaryListParams = {
 export type PayeeParams = {
   payers?: readonly Record<string, unknown>[] | null;
   navFrom?: string;
+};
+
+/** The beneficiary's saved bank accounts. */
+export type BankListParams = { navFrom?: string } | undefined;
+
+/** A bank the beneficiary may get a new account at. */
+export interface AllowedBank {
+  Id?: number | string;
+  Name?: string;
+  [field: string]: unknown;
+}
+
+/** The bank-account form: a new account, or one of the saved ones (`item`) to edit. */
+export type AddBankAccountParams = {
+  allowedBanks: readonly AllowedBank[];
+  isEdit: boolean;
+  item?: SavedBankEntry;
+  navFrom?: string;
+};
+
+/** The beneficiary form: add, or edit `item`. */
+export type NewBenificiaryParams = {
+  isEdit: boolean;
+  item?: BeneficiaryRecord;
+  navFrom?: string;
+  /** Passed by the list; the form does not call it (the list reloads on focus). */
+  onGoBack?: () => void;
 };
 
 /** The wallet-payer and saved-wallet screens. */
@@ -135,18 +163,18 @@ export type HomeStackParamList = {
   TransactionHistory: DrawerEnabledParams;
   TrackTransactions: undefined;
   Settings: DrawerEnabledParams;
-  BankListScreen: Record<string, unknown> | undefined;
+  BankListScreen: BankListParams;
   BeneficiaryWallet: Record<string, unknown> | undefined;
   BeneficiaryList: BeneficiaryListParams;
-  BeneficiaryNewBank: Record<string, unknown> | undefined;
+  BeneficiaryNewBank: undefined;
   /** The review's edit passes `navFrom`, which the calculator does not read. */
   Calculate: { navFrom?: string } | undefined;
-  NewBenificiary: Record<string, unknown> | undefined;
+  NewBenificiary: NewBenificiaryParams;
   Payee: PayeeParams;
   ReviewTransaction: ReviewTransactionParams;
   Country: CountryPickerParams;
   Validation: Record<string, unknown> | undefined;
-  AddBankAccount: Record<string, unknown> | undefined;
+  AddBankAccount: AddBankAccountParams;
   PaymentPurpose: PaymentPurposeParams;
   CardDetails: Record<string, unknown> | undefined;
   /** Opened by a reset only; `navFrom` "ReviewTransaction" fetches the payment-link receipt. */

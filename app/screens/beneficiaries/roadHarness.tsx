@@ -3,6 +3,7 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { applyConfigSwitches } from '@/core/configSwitches';
@@ -63,6 +64,7 @@ export const LATER_ROUTES = [
   'Calculate',
   'BankListScreen',
   'NewBenificiary',
+  'AddBankAccount',
   'BeneficiaryWallet',
   'SavedIdentifications',
   'ReviewTransaction',
@@ -77,6 +79,7 @@ function Probe({ route }: StackScreenProps<HomeStackParamList>) {
 const Stack = createStackNavigator<HomeStackParamList>();
 
 type OwnRoute = 'BeneficiaryList' | 'Payee' | 'WalletPayers' | 'SavedWallets';
+type LaterRoute = (typeof LATER_ROUTES)[number];
 
 export interface RoadOptions {
   record?: CalculateData;
@@ -84,11 +87,19 @@ export interface RoadOptions {
   config?: Record<string, string>;
   account?: Record<string, unknown>;
   /** The routes below the first one, bottom first. */
-  below?: { name: OwnRoute | (typeof LATER_ROUTES)[number]; params?: object }[];
+  below?: { name: OwnRoute | LaterRoute; params?: object }[];
+  /** The receiving-country list of the sign-in, when the screen reads it. */
+  receivingCountries?: Record<string, unknown>[];
+  /** Real screens in place of the probes of these routes. */
+  screens?: Partial<Record<LaterRoute, ComponentType<never>>>;
 }
 
 /** Renders `first` with `params` above the routes of `below`. */
-export function renderRoad(first: OwnRoute, params: object | undefined, options: RoadOptions = {}) {
+export function renderRoad(
+  first: OwnRoute | LaterRoute,
+  params: object | undefined,
+  options: RoadOptions = {},
+) {
   const { store } = createAppStore();
   const OtherConfig = Object.entries(options.config ?? {}).map(([Key, Value]) => ({ Key, Value }));
   applyConfigSwitches({ OtherConfig });
@@ -97,6 +108,12 @@ export function renderRoad(first: OwnRoute, params: object | undefined, options:
     type: T.SENDING_COUNTRIES,
     payload: { StatusCode: 0, SendingCountryList: [{ Id: 1, Name: 'United States', CurNum: 840 }] },
   });
+  if (options.receivingCountries) {
+    store.dispatch({
+      type: T.RECEIVING_COUNTRIES,
+      payload: { StatusCode: 0, ReceivingCountryList: options.receivingCountries },
+    });
+  }
   store.dispatch({
     type: T.USER_DATA,
     payload: {
@@ -120,7 +137,11 @@ export function renderRoad(first: OwnRoute, params: object | undefined, options:
           <Stack.Screen name="WalletPayers" component={WalletPayers} />
           <Stack.Screen name="SavedWallets" component={SavedWallets} />
           {LATER_ROUTES.map((name) => (
-            <Stack.Screen key={name} name={name} component={Probe} />
+            <Stack.Screen
+              key={name}
+              name={name}
+              component={(options.screens?.[name] ?? Probe) as typeof Probe}
+            />
           ))}
         </Stack.Navigator>
         <GlobalAlert />

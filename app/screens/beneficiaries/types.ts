@@ -4,7 +4,14 @@ import type { AnyRecord } from '@/core/store';
 export interface BeneficiaryRecord extends AnyRecord {
   AccountId?: number | string;
   FirstName?: string;
+  MiddleName?: string;
   LastName?: string;
+  MotherMaidenName?: string;
+  Email?: string;
+  RelationWithRec?: string;
+  RelationID?: number | string;
+  Zip?: string;
+  SavedBeneficary?: boolean;
   CountryId?: number | string;
   CountryName?: string;
   StateId?: number | string | null;
@@ -55,4 +62,18 @@ export interface LastTransactionRecord extends AnyRecord {
   RecAgencyDef?: number | string;
   PointOfContact?: number | string;
   POCAdress?: string;
+}
+
+/** A saved bank account of a beneficiary (an entry of `BeneficiaryBankList`). */
+export interface SavedBankEntry extends AnyRecord {
+  BankAccountId?: number | string;
+  Name?: string;
+  BankAccount?: string;
+  BankId?: number | string;
+  AccountType?: number | string | null;
+  BankBranch?: string;
+  BranchCode?: string;
+  BankCode?: string;
+  BankUUID?: string;
+  BeneficiaryId?: number | string;
 }

@@ -1,0 +1,168 @@
+import assert from 'node:assert/strict';
+import { after, test } from 'node:test';
+import type { Page } from 'playwright-core';
+import {
+  openRoute,
+  openSendMoneyList,
+  pickInSheet,
+  settled,
+  writeWorkingRecord,
+  BANK_DEPOSIT_TO_MEXICO,
+} from './beneficiaryFormSteps';
+import { signInToHome, trustBrowserInSandbox } from './steps';
+import { byTestId, closeBrowser, openApp } from './support';
+
+after(closeBrowser);
+
+async function typePhone(page: Page, digits: string) {
+  await byTestId(page, 'newBeneficiary.phone').pressSequentially(digits);
+}
+
+async function addBankAccount(page: Page, bank: string, number: string) {
+  await byTestId(page, 'bankList').locator('[data-testid="bottomFab"]').click();
+  await byTestId(page, 'addBankAccount').waitFor();
+  await settled(page);
+  await pickInSheet(page, 'addBankAccount.bank', 'addBankAccount.sheet', bank);
+  await byTestId(page, 'addBankAccount.accountNumber.field').fill(number);
+  await byTestId(page, 'accountType.option.1').click();
+  await byTestId(page, 'addBankAccount.submit').click();
+}
+
+test('add a beneficiary with a new bank account, see it in the list and send money to it', async () => {
+  const app = await openApp({ prepare: trustBrowserInSandbox });
+  try {
+    const { page } = app;
+    await signInToHome(page);
+    await openSendMoneyList(page);
+    await settled(page);
+    await byTestId(page, 'bottomFab').click();
+    await byTestId(page, 'newBeneficiary').waitFor();
+    await settled(page);
+    await byTestId(page, 'newBeneficiary.firstName.field').fill('Rosa');
+    await byTestId(page, 'newBeneficiary.lastName.field').fill('Campos');
+    await pickInSheet(page, 'newBeneficiary.relation', 'newBeneficiary.sheet', 'Friend');
+    await typePhone(page, '3312345678');
+    await pickInSheet(page, 'newBeneficiary.state', 'newBeneficiary.sheet', 'Jalisco');
+    await pickInSheet(page, 'newBeneficiary.city', 'newBeneficiary.sheet', 'Zapopan');
+    await byTestId(page, 'newBeneficiary.save').click();
+
+    // Back on the list, which asked again on its return.
+    await byTestId(page, 'beneficiaryList').getByText('Rosa Campos').waitFor();
+    const saved = app.sandbox.state.beneficiaries.find((b) => b.FirstName === 'Rosa');
+    assert.ok(saved, 'the sandbox holds the new beneficiary');
+    assert.equal(saved.PhoneNumber, '33-1234-5678');
+    assert.equal(saved.CityName, 'Zapopan');
+
+    await byTestId(page, 'beneficiaryList').getByText('Rosa Campos').click();
+    await byTestId(page, 'bankList').waitFor();
+    await byTestId(page, 'bankList').getByText('Sorry, no bank found').waitFor();
+    await settled(page);
+    await addBankAccount(page, 'Banco Norte', '44556677');
+    await byTestId(page, 'placeholder.ReviewTransaction').waitFor();
+
+    const compliance = app.requests('ComplianceRule');
+    assert.equal((compliance.at(-1)?.body as { ReceiverId: number }).ReceiverId, saved.AccountId);
+    assert.deepEqual(
+      app.requests('CheckbeneficiaryExistingBankAccount').map((r) => r.path),
+      ['CheckbeneficiaryExistingBankAccount/1001/72/44556677/1'],
+    );
+    const account = app.sandbox.state.savedBankAccounts.find((a) => a.BankAccount === '44556677');
+    assert.equal(
+      account?.BeneficiaryId,
+      saved.AccountId,
+      'the account belongs to the new beneficiary',
+    );
+  } finally {
+    await app.close();
+  }
+});
+
+test('a number the sender already has shows "Duplicate Account" and saves nothing', async () => {
+  const app = await openApp({ prepare: trustBrowserInSandbox });
+  try {
+    const { page } = app;
+    await signInToHome(page);
+    await openSendMoneyList(page);
+    await byTestId(page, 'beneficiaryList').getByText('Bruno Diaz').click();
+    await byTestId(page, 'bankList').waitFor();
+    await settled(page);
+    await addBankAccount(page, 'Banco Sierra', '001234564321');
+    const alert = byTestId(page, 'addBankAccount.duplicate');
+    await alert.getByText('Duplicate Account').waitFor();
+    await alert.getByText('The Account Number Already Exists').waitFor();
+    await byTestId(page, 'addBankAccount.duplicate.confirm').click();
+    await alert.waitFor({ state: 'detached' });
+    assert.deepEqual(app.requests('Postbeneficiaryandbank'), []);
+    assert.equal(
+      await byTestId(page, 'addBankAccount.accountNumber.field').inputValue(),
+      '001234564321',
+    );
+  } finally {
+    await app.close();
+  }
+});
+
+test('edit a beneficiary’s name and see the change after a reload', async () => {
+  const app = await openApp({ prepare: trustBrowserInSandbox });
+  try {
+    const { page } = app;
+    await signInToHome(page);
+    await openRoute(page, 'BeneficiaryList', { navFrom: 'Account' });
+    const list = byTestId(page, 'beneficiaryList');
+    await list.getByText('Ana Lopez').waitFor();
+    await settled(page);
+    await byTestId(page, 'beneficiaryList.edit.0').click();
+    await byTestId(page, 'newBeneficiary').waitFor();
+    const firstName = byTestId(page, 'newBeneficiary.firstName.field');
+    await page.waitForFunction(
+      () =>
+        (
+          document.querySelector(
+            '[data-testid="newBeneficiary.firstName.field"]',
+          ) as HTMLInputElement
+        )?.value === 'Ana',
+    );
+    await settled(page);
+    await firstName.fill('Anita');
+    // The seeded number was stored without the country's mask: the form asks for it again.
+    await byTestId(page, 'newBeneficiary.save').click();
+    await page.getByText('Please enter valid phone').waitFor();
+    await byTestId(page, 'newBeneficiary.phone').fill('');
+    await typePhone(page, '3300000501');
+    await byTestId(page, 'newBeneficiary.save').click();
+    await list.getByText('Anita Lopez').waitFor();
+    const update = app.requests('beneficiary?source=mobile').at(-1)?.body as Record<
+      string,
+      unknown
+    >;
+    assert.equal(update.IsBeneficiaryUpate, true);
+    assert.equal(update.AccountId, 501);
+
+    await page.reload();
+    await signInToHome(page);
+    await openRoute(page, 'BeneficiaryList', { navFrom: 'Account' });
+    await list.getByText('Anita Lopez').waitFor();
+    assert.equal(await list.getByText('Ana Lopez').count(), 0);
+  } finally {
+    await app.close();
+  }
+});
+
+test('a mandatory field left empty shows its message and sends nothing', async () => {
+  const app = await openApp({ prepare: trustBrowserInSandbox });
+  try {
+    const { page } = app;
+    await signInToHome(page);
+    await writeWorkingRecord(page, BANK_DEPOSIT_TO_MEXICO);
+    await openRoute(page, 'NewBenificiary', { isEdit: false, navFrom: 'SendMoney' });
+    await byTestId(page, 'newBeneficiary').waitFor();
+    await settled(page);
+    await byTestId(page, 'newBeneficiary.lastName.field').fill('Campos');
+    await byTestId(page, 'newBeneficiary.save').click();
+    await page.getByText('Please enter valid First Name').waitFor();
+    await page.getByText('Please enter valid phone').waitFor();
+    assert.deepEqual(app.requests('beneficiary?source=mobile'), []);
+  } finally {
+    await app.close();
+  }
+});
