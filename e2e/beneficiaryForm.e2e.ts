@@ -58,7 +58,7 @@ test('add a beneficiary with a new bank account, see it in the list and send mon
     await byTestId(page, 'bankList').getByText('Sorry, no bank found').waitFor();
     await settled(page);
     await addBankAccount(page, 'Banco Norte', '44556677');
-    await byTestId(page, 'placeholder.ReviewTransaction').waitFor();
+    await byTestId(page, 'review.transaction').waitFor();
 
     const compliance = app.requests('ComplianceRule');
     assert.equal((compliance.at(-1)?.body as { ReceiverId: number }).ReceiverId, saved.AccountId);

@@ -60,14 +60,14 @@ async function callFromTree(
 }
 
 /** Writes the working record, as the calculator does before it opens the list. */
-export function writeWorkingRecord(page: Page, record: object, from = 'placeholder.Home') {
+export function writeWorkingRecord(page: Page, record: object, from = 'dashboard') {
   return callFromTree(page, from, 'store', 'dispatch', [
     { type: 'calculate_screen_data', payload: record },
   ]);
 }
 
 /** Opens a route of the signed-in area from the screen marked `from`. */
-export function openRoute(page: Page, route: string, params: object, from = 'placeholder.Home') {
+export function openRoute(page: Page, route: string, params: object, from = 'dashboard') {
   return callFromTree(page, from, 'navigation', 'navigate', [route, params]);
 }
 

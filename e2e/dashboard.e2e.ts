@@ -47,7 +47,7 @@ test('the dashboard shows the allowed tiles, the promotions and the recent trans
     await byTestId(app.page, 'promos').waitFor({ state: 'detached' });
 
     await byTestId(app.page, 'dashboard.tile.Calculate').click();
-    await byTestId(app.page, 'placeholder.Calculate').waitFor();
+    await byTestId(app.page, 'calculate').waitFor();
   } finally {
     await app.close();
   }
@@ -61,12 +61,13 @@ test('"Send Again" recalculates the past transfer and reaches the review', async
     await byTestId(app.page, 'loader').waitFor({ state: 'detached' });
 
     // The third transfer was made with the receive amount given.
+    const before = app.requests().length;
     await byTestId(app.page, 'dashboard.recent.2.sendAgain').click();
-    await byTestId(app.page, 'placeholder.ReviewTransaction').waitFor();
+    await byTestId(app.page, 'review.transaction').waitFor();
 
     const chain = app
       .requests()
-      .slice(-4)
+      .slice(before, before + 4)
       .map((r) => `${r.method} ${r.path}`);
     assert.deepEqual(chain, [
       'GET transaction/KV100203/1001',

@@ -36,7 +36,7 @@ test('the about page runs in a frame without scripts that follows no outside lin
   });
   try {
     await signInToHome(app.page);
-    await byTestId(app.page, 'placeholder.Home').waitFor();
+    await byTestId(app.page, 'dashboard').waitFor();
     await byTestId(app.page, 'appHeader.drawer').first().click();
     await byTestId(app.page, 'drawer.item.about_us').click();
     const frameElement = byTestId(app.page, 'customWebViewer.page').locator('iframe');

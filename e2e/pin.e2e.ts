@@ -50,7 +50,7 @@ test('five wrong PINs in a row turn the PIN sign-in off until a password sign-in
     await byTestId(app.page, 'enablePinId.pin').fill('1234');
     await byTestId(app.page, 'enablePinId.confirmation').fill('1234');
     await byTestId(app.page, 'enablePinId.submit').click();
-    await byTestId(app.page, 'placeholder.Home').waitFor();
+    await byTestId(app.page, 'dashboard').waitFor();
     await byTestId(app.page, 'appHeader.drawer').first().click();
     await byTestId(app.page, 'drawer.item.logout').click();
     await byTestId(app.page, 'drawer.logout.yes').click();
@@ -67,7 +67,7 @@ test('five wrong PINs in a row turn the PIN sign-in off until a password sign-in
     await byTestId(app.page, 'login.email.field').fill(DEMO_SENDER.email);
     await byTestId(app.page, 'login.password.field').fill(DEMO_SENDER.password);
     await byTestId(app.page, 'login.submit').click();
-    await byTestId(app.page, 'placeholder.Home').waitFor();
+    await byTestId(app.page, 'dashboard').waitFor();
     const failures = await app.page.evaluate(() =>
       window.localStorage.getItem('secure.pinfailures'),
     );
@@ -95,7 +95,7 @@ test('after a password change the PIN sign-in signs in with the new password', a
 
     await byTestId(app.page, 'login.pin').click();
     await byTestId(app.page, 'pinDialog.code').fill('1234');
-    await byTestId(app.page, 'placeholder.Home').waitFor();
+    await byTestId(app.page, 'dashboard').waitFor();
     const logins = app.requests('users?source=mobile');
     assert.equal(logins.length, 2);
     assert.equal(

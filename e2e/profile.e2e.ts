@@ -72,7 +72,7 @@ describe('sender profile', () => {
       const birthDate = dayBefore(18);
       await chooseBirthDate(page, birthDate);
       await byTestId(page, 'profile.submit').click();
-      await byTestId(page, 'placeholder.Home').waitFor();
+      await byTestId(page, 'dashboard').waitFor();
 
       const [update] = app.requests('users?action=updateprofile_withextrafields');
       assert.equal(update.method, 'PUT');
