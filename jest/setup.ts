@@ -14,7 +14,7 @@ jest.mock('@/core/platform/deviceInfo', () => jest.requireActual('./fakes/device
 jest.mock('@/core/platform/biometrics', () => jest.requireActual('./fakes/biometrics'));
 jest.mock('@/core/platform/rsa', () => jest.requireActual('@/core/platform/rsaCore'));
 jest.mock('@/core/platform/splashScreen', () => ({
-  splashScreen: { keepVisible: jest.fn(), hide: jest.fn() },
+  splashScreen: { keepVisible: jest.fn(), hide: jest.fn(), firstScreenShown: jest.fn() },
 }));
 jest.mock('@/core/platform/statusBar', () => ({
   statusBar: { setContent: jest.fn(), setBackground: jest.fn() },

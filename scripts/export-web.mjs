@@ -5,6 +5,19 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+// The edition header logos, as getHorizontalHeaderLogo picks them.
+const SPLASH_LOGOS = {
+  QUINTEL: 'quintel_header_logo.png',
+  MERIDOX: 'meridox_header_logo.png',
+  TOLVANE: 'tolvane_header.png',
+  BRINDLE: 'brindle_header.png',
+  GELVANT: 'gelvant_header.png',
+  HARNOVA: 'harnova_header.png',
+  DRAVIK: 'dravik_header.png',
+  TESSARO: 'tessaro_header.png',
+  WYVELL: 'Wyvell-Logo.png',
+};
+
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const out = path.join(root, process.env.WEB_OUT_DIR ?? 'dist');
 
@@ -37,4 +50,22 @@ fs.copyFileSync(
   path.join(root, 'node_modules/@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm'),
   path.join(out, 'dotlottie-player.wasm'),
 );
+if (process.env.BENCH_BLANK_APP !== '1') addSplash(path.join(out, 'index.html'));
 console.log(`Web build of edition ${process.env.EDITION ?? 'KarvelCore'} written to ${out}`);
+
+// The edition's splash is part of the page, as the phones show theirs: it paints before any
+// script has loaded, and the app removes it once its first screen is drawn
+// (app/core/platform/splashScreen.web.ts).
+function addSplash(indexFile) {
+  const edition = process.env.EDITION ?? 'KarvelCore';
+  const logo = fs.readFileSync(
+    path.join(root, 'app/assets/images', SPLASH_LOGOS[edition] ?? 'header_logo.png'),
+  );
+  const splash =
+    '<style id="web-splash-style">#web-splash{position:fixed;inset:0;z-index:1000;display:flex;' +
+    'align-items:center;justify-content:center;background:#fff}#web-splash img{width:60%;max-width:294px}</style>' +
+    `<div id="web-splash" data-testid="webSplash"><img alt="" src="data:image/png;base64,${logo.toString('base64')}"></div>`;
+  const page = fs.readFileSync(indexFile, 'utf8');
+  if (!page.includes('<div id="root">')) throw new Error('index.html without its root element');
+  fs.writeFileSync(indexFile, page.replace('<div id="root">', `${splash}<div id="root">`));
+}
