@@ -1,5 +1,5 @@
 // Builds the web app into dist/ for the chosen EDITION, pointed at the server that serves it
-// (API_BASE_URL "/" unless set), with the brand documents and the animation player's engine.
+// (API_BASE_URL "/" unless set), with the brand documents and the page's own splash.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -46,10 +46,6 @@ if (result.status !== 0) process.exit(result.status ?? 1);
 
 const html = path.join(root, 'assets', 'html');
 if (fs.existsSync(html)) fs.cpSync(html, path.join(out, 'html'), { recursive: true });
-fs.copyFileSync(
-  path.join(root, 'node_modules/@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm'),
-  path.join(out, 'dotlottie-player.wasm'),
-);
 if (process.env.BENCH_BLANK_APP !== '1') addSplash(path.join(out, 'index.html'));
 console.log(`Web build of edition ${process.env.EDITION ?? 'KarvelCore'} written to ${out}`);
 

@@ -1,4 +1,4 @@
-import { FontAwesome } from '@/components/icons';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useCallback, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 import { FontSize, Fonts } from '@/core/fonts';

@@ -152,9 +152,15 @@ describe('loadLanguage', () => {
 
   it('keeps English rather than markers when a table cannot be loaded', async () => {
     jest.resetModules();
+    // As in the browser: nothing at hand before it was fetched, and only English comes.
+    let englishFetched = false;
     jest.doMock('./tables', () => ({
-      tableAtHand: () => undefined,
-      fetchTable: () => Promise.reject(new Error('offline')),
+      tableAtHand: (code: string) => (code === 'en' && englishFetched ? en : undefined),
+      fetchTable: (code: string) => {
+        if (code !== 'en') return Promise.reject(new Error('offline'));
+        englishFetched = true;
+        return Promise.resolve(en);
+      },
     }));
     const offline = jest.requireActual<typeof Localisation>('./index');
     await offline.loadLanguage('ru');

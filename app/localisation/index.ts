@@ -1,14 +1,12 @@
-import { en, type PartialTranslations, type Translations } from './en';
+import type { PartialTranslations, Translations } from './en';
 import { lookup } from './lookup';
-import { fetchTable, tableAtHand, type OtherTableCode } from './tables';
+import { fetchTable, tableAtHand, type TableCode } from './tables';
 
 export type TranslationKey = {
   [N in keyof Translations]: `${N}.${Extract<keyof Translations[N], string>}`;
 }[keyof Translations];
 
 export type TranslateOptions = Record<string, unknown>;
-
-type TableCode = 'en' | OtherTableCode;
 
 const TABLE_CODES: readonly TableCode[] = ['en', 'fr', 'ru', 'es'];
 
@@ -21,10 +19,6 @@ const memo = new Map<string, string>();
 
 function tableCodeOf(code: string): TableCode {
   return (TABLE_CODES as readonly string[]).includes(code) ? (code as TableCode) : 'en';
-}
-
-function tableOf(code: TableCode): PartialTranslations | undefined {
-  return code === 'en' ? en : tableAtHand(code);
 }
 
 function apply(code: TableCode, table: PartialTranslations): void {
@@ -51,12 +45,12 @@ export function translate(key: TranslationKey, options?: TranslateOptions): stri
 export function setI18nConfig(code: string): void {
   const tableCode = tableCodeOf(code);
   requested = tableCode;
-  const table = tableOf(tableCode);
+  const table = tableAtHand(tableCode);
   if (table) {
     apply(tableCode, table);
     return;
   }
-  fetchTable(tableCode as OtherTableCode).then(
+  fetchTable(tableCode).then(
     (fetched) => {
       if (requested === tableCode) apply(tableCode, fetched);
     },
@@ -66,20 +60,20 @@ export function setI18nConfig(code: string): void {
 
 /** True when the table of `code` can be selected at once. */
 export function isLanguageLoaded(code: string): boolean {
-  return tableOf(tableCodeOf(code)) !== undefined;
+  return tableAtHand(tableCodeOf(code)) !== undefined;
 }
 
 /**
  * Loads the table of `code` and selects it. When it cannot be loaded, the current texts stay, or
- * English when no language was set yet, so no screen shows the missing-text markers.
+ * English when no language was set yet, so that no screen shows the missing-text markers.
  */
 export async function loadLanguage(code: string): Promise<void> {
   const tableCode = tableCodeOf(code);
-  if (!tableOf(tableCode)) {
+  if (!tableAtHand(tableCode)) {
     try {
-      await fetchTable(tableCode as OtherTableCode);
+      await fetchTable(tableCode);
     } catch {
-      if (requested === null) setI18nConfig('en');
+      if (requested === null && tableCode !== 'en') await loadLanguage('en');
       return;
     }
   }
