@@ -50,7 +50,10 @@ if (result.status !== 0) process.exit(result.status ?? 1);
 
 const html = path.join(root, 'assets', 'html');
 if (fs.existsSync(html)) fs.cpSync(html, path.join(out, 'html'), { recursive: true });
-if (process.env.BENCH_BLANK_APP !== '1') addSplash(path.join(out, 'index.html'));
+if (process.env.BENCH_BLANK_APP !== '1') {
+  addSplash(path.join(out, 'index.html'));
+  preloadFonts(path.join(out, 'index.html'));
+}
 console.log(`Web build of edition ${process.env.EDITION ?? 'KarvelCore'} written to ${out}`);
 
 // The edition's splash is part of the page, as the phones show theirs: it paints before any
@@ -68,4 +71,22 @@ function addSplash(indexFile) {
   const page = fs.readFileSync(indexFile, 'utf8');
   if (!page.includes('<div id="root">')) throw new Error('index.html without its root element');
   fs.writeFileSync(indexFile, page.replace('<div id="root">', `${splash}<div id="root">`));
+}
+
+// The app waits for its four text faces before the first screen: the page asks for them at once,
+// while the script is still being read, instead of after it has run.
+function preloadFonts(indexFile) {
+  const dir = path.join(out, 'assets/node_modules/@expo-google-fonts/roboto');
+  if (!fs.existsSync(dir)) return;
+  const files = fs
+    .readdirSync(dir, { recursive: true })
+    .filter((f) => /Roboto_(300Light|400Regular|500Medium|700Bold)\.[0-9a-f]+\.ttf$/.test(f));
+  const links = files
+    .map(
+      (f) =>
+        `<link rel="preload" href="/assets/node_modules/@expo-google-fonts/roboto/${f.split(path.sep).join('/')}" as="font" type="font/ttf" crossorigin>`,
+    )
+    .join('');
+  const page = fs.readFileSync(indexFile, 'utf8');
+  fs.writeFileSync(indexFile, page.replace('</head>', `${links}</head>`));
 }
