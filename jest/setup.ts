@@ -84,6 +84,8 @@ jest.mock('@/components/icons', () => {
   });
 });
 
+jest.mock('@/components/fontAwesome', () => jest.requireMock('@/components/icons'));
+
 // --- sign-in mocks ---
 // The iOS settings store, in memory and empty at the start of every test.
 jest.mock('@/core/platform/appSettings', () => {
