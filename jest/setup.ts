@@ -16,7 +16,7 @@ jest.mock('@/core/platform/deviceInfo', () => jest.requireActual('./fakes/device
 jest.mock('@/core/platform/biometrics', () => jest.requireActual('./fakes/biometrics'));
 jest.mock('@/core/platform/rsa', () => jest.requireActual('@/core/platform/rsaCore'));
 jest.mock('@/core/platform/splashScreen', () => ({
-  splashScreen: { keepVisible: jest.fn(), hide: jest.fn() },
+  splashScreen: { keepVisible: jest.fn(), hide: jest.fn(), firstScreenShown: jest.fn() },
 }));
 jest.mock('@/core/platform/statusBar', () => ({
   statusBar: { setContent: jest.fn(), setBackground: jest.fn() },
@@ -131,6 +131,8 @@ jest.mock('@/components/icons', () => {
     },
   });
 });
+
+jest.mock('@/components/fontAwesome', () => jest.requireMock('@/components/icons'));
 
 // --- sign-in mocks ---
 // The iOS settings store, in memory and empty at the start of every test.

@@ -5,6 +5,7 @@ import path from 'node:path';
 import { refused } from './envelope';
 import { isRouteAnswer } from './router';
 import { createRouter } from './routes';
+import { cacheControlFor } from './staticCache';
 import { initialState, type Failure, type SandboxState } from './state';
 
 export interface RecordedRequest {
@@ -130,6 +131,7 @@ function serveFile(res: http.ServerResponse, root: string, urlPath: string): boo
   res.writeHead(200, {
     'Content-Type': CONTENT_TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream',
     'Content-Length': stat.size,
+    'Cache-Control': cacheControlFor(file),
   });
   fs.createReadStream(file).pipe(res);
   return true;

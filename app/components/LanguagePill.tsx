@@ -1,4 +1,4 @@
-import { FontAwesome } from '@/components/icons';
+import { FontAwesome } from '@/components/fontAwesome';
 import { useCallback, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 import { FontSize, Fonts } from '@/core/fonts';
@@ -7,7 +7,7 @@ import { deviceInfo } from '@/core/platform/deviceInfo';
 import { ASYNC_KEYS, getItem, storeItem } from '@/core/storage';
 import { isRecord, type AppConfig, type LanguageEntry } from '@/core/store';
 import { getLanguage, validateNull } from '@/core/utils';
-import { setI18nConfig } from '@/localisation';
+import { isLanguageLoaded, loadLanguage, setI18nConfig } from '@/localisation';
 
 export interface PillContent {
   name?: string;
@@ -55,9 +55,14 @@ export function useLanguagePill({ keepWithoutLanguages = false } = {}) {
     void storeItem(ASYNC_KEYS.selectedLanguage, JSON.stringify(language));
     setPill({ name: language.Name, flag: language.FlagImage });
     getLanguage(code);
-    setI18nConfig(code);
-    // Every text of the screen is drawn again in the new language.
-    setRefresh((r) => !r);
+    // Every text of the screen is drawn again in the new language, once its table is there (in
+    // the browser a table not used before is fetched first; the old texts stay until then).
+    if (isLanguageLoaded(code)) {
+      setI18nConfig(code);
+      setRefresh((r) => !r);
+    } else {
+      void loadLanguage(code).then(() => setRefresh((r) => !r));
+    }
   }, []);
 
   return { pill, load, choose };

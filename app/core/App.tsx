@@ -36,12 +36,22 @@ export function App() {
       <SafeAreaProvider>
         <Provider store={store}>
           <PersistGate persistor={persistor} loading={null}>
-            {fontsReady && languageReady ? <AppStack /> : null}
+            {fontsReady && languageReady ? (
+              <>
+                <AppStack />
+                <FirstScreenShown />
+              </>
+            ) : null}
           </PersistGate>
         </Provider>
       </SafeAreaProvider>
     </GestureRoot>
   );
+}
+
+function FirstScreenShown() {
+  useEffect(() => splashScreen.firstScreenShown(), []);
+  return null;
 }
 
 const styles = StyleSheet.create({

@@ -2,8 +2,8 @@ import { Roboto_300Light } from '@expo-google-fonts/roboto/300Light';
 import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
 import { Roboto_500Medium } from '@expo-google-fonts/roboto/500Medium';
 import { Roboto_700Bold } from '@expo-google-fonts/roboto/700Bold';
-import { useFonts } from 'expo-font';
 import { Dimensions, PixelRatio } from 'react-native';
+import { useFontFaces } from '@/core/platform/fontFaces';
 
 // The portrait height, whichever way the phone is held when this is first read.
 function screenHeight(): number {
@@ -50,6 +50,5 @@ const FONT_FILES = {
  * when loading failed (the system font then stands in), so the app never waits forever.
  */
 export function useAppFonts(): boolean {
-  const [loaded, error] = useFonts(FONT_FILES);
-  return loaded || error !== null;
+  return useFontFaces(FONT_FILES);
 }

@@ -1,7 +1,7 @@
 import { deviceInfo } from '@/core/platform/deviceInfo';
 import { ASYNC_KEYS, getItem } from '@/core/storage';
 import { getLanguage } from '@/core/utils';
-import { setI18nConfig } from '@/localisation';
+import { loadLanguage } from '@/localisation';
 
 /** The language code to start with: the stored choice, else the phone's locale up to "_". */
 export async function startLanguageCode(): Promise<string> {
@@ -18,9 +18,9 @@ export async function startLanguageCode(): Promise<string> {
   return deviceInfo.getLocaleIdentifier().split('_')[0];
 }
 
-/** Sets the request culture and the translation table for the start language. */
+/** Sets the request culture and the translation table for the start language, once loaded. */
 export async function restoreLanguage(): Promise<void> {
   const code = await startLanguageCode();
   getLanguage(code);
-  setI18nConfig(code);
+  await loadLanguage(code);
 }

@@ -1,6 +1,5 @@
-import type * as I18nModule from 'i18n-js';
-
 import type * as Localisation from './index';
+import type * as LookupModule from './lookup';
 
 import { en } from './en';
 import { es } from './es';
@@ -13,8 +12,8 @@ let libraryLookup: jest.SpyInstance;
 // A fresh module per test: the registered table and the memo cache are module state.
 beforeEach(() => {
   jest.resetModules();
-  const { I18n } = jest.requireActual<typeof I18nModule>('i18n-js');
-  libraryLookup = jest.spyOn(I18n.prototype, 'translate');
+  const lookupModule = jest.requireActual<typeof LookupModule>('./lookup');
+  libraryLookup = jest.spyOn(lookupModule, 'lookup');
   loc = jest.requireActual<typeof Localisation>('./index');
 });
 
@@ -55,7 +54,12 @@ describe('translate', () => {
     expect(isMarker(loc.translate('nosuch.key'))).toBe(true);
   });
 
-  it('asks the library once per cache key, with the options unchanged', () => {
+  it('names the table and the key in the marker', () => {
+    loc.setI18nConfig('ru');
+    expect(loc.translate('calculate.tca')).toBe('[missing "ru.calculate.tca" translation]');
+  });
+
+  it('looks a text up once per cache key, with the options unchanged', () => {
     loc.setI18nConfig('en');
     const options = { defaultValue: 'unused' };
     expect(loc.translate('calculate.info')).toBe('Info');
@@ -65,7 +69,7 @@ describe('translate', () => {
     loc.translate('calculate.info', options);
     loc.translate('calculate.info', { defaultValue: 'unused' });
     expect(libraryLookup).toHaveBeenCalledTimes(2);
-    expect(libraryLookup).toHaveBeenLastCalledWith('calculate.info', options);
+    expect(libraryLookup).toHaveBeenLastCalledWith(en, 'en', 'calculate.info', options);
   });
 });
 
@@ -137,4 +141,30 @@ describe('setI18nConfig', () => {
       }
     },
   );
+});
+
+describe('loadLanguage', () => {
+  it('selects the table once it is loaded', async () => {
+    await loc.loadLanguage('es');
+    expect(loc.isLanguageLoaded('es')).toBe(true);
+    expect(loc.translate('welcome.continue')).toBe(es.welcome?.continue);
+  });
+
+  it('keeps English rather than markers when a table cannot be loaded', async () => {
+    jest.resetModules();
+    // As in the browser: nothing at hand before it was fetched, and only English comes.
+    let englishFetched = false;
+    jest.doMock('./tables', () => ({
+      tableAtHand: (code: string) => (code === 'en' && englishFetched ? en : undefined),
+      fetchTable: (code: string) => {
+        if (code !== 'en') return Promise.reject(new Error('offline'));
+        englishFetched = true;
+        return Promise.resolve(en);
+      },
+    }));
+    const offline = jest.requireActual<typeof Localisation>('./index');
+    await offline.loadLanguage('ru');
+    expect(offline.translate('welcome.continue')).toBe('Continue');
+    jest.dontMock('./tables');
+  });
 });

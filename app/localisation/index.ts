@@ -1,6 +1,6 @@
-import { I18n } from 'i18n-js';
-
 import type { PartialTranslations, Translations } from './en';
+import { lookup } from './lookup';
+import { fetchTable, tableAtHand, type TableCode } from './tables';
 
 export type TranslationKey = {
   [N in keyof Translations]: `${N}.${Extract<keyof Translations[N], string>}`;
@@ -8,26 +8,22 @@ export type TranslationKey = {
 
 export type TranslateOptions = Record<string, unknown>;
 
-type TableCode = 'en' | 'fr' | 'ru' | 'es';
+const TABLE_CODES: readonly TableCode[] = ['en', 'fr', 'ru', 'es'];
 
-// Each table is evaluated only when its code is first selected; require keeps it loaded after.
-/* eslint-disable @typescript-eslint/no-require-imports */
-const tableLoaders: Record<TableCode, () => PartialTranslations> = {
-  en: () => (require('./en') as { en: Translations }).en,
-  fr: () => (require('./fr') as { fr: PartialTranslations }).fr,
-  ru: () => (require('./ru') as { ru: PartialTranslations }).ru,
-  es: () => (require('./es') as { es: PartialTranslations }).es,
-};
-/* eslint-enable @typescript-eslint/no-require-imports */
-
-// No fallback locale: a key the current table lacks must show the marker, which names the key,
-// so the markers of different keys differ.
-const i18n = new I18n({}, { enableFallback: false, missingBehavior: 'message' });
+// No fallback table: a key the current table lacks shows the marker, which names the key, so the
+// markers of different keys differ. Before any language is set, every key shows its marker.
+let current: { code: TableCode; table: PartialTranslations } = { code: 'en', table: {} };
+let requested: TableCode | null = null;
 
 const memo = new Map<string, string>();
 
-function isTableCode(code: string): code is TableCode {
-  return Object.prototype.hasOwnProperty.call(tableLoaders, code);
+function tableCodeOf(code: string): TableCode {
+  return (TABLE_CODES as readonly string[]).includes(code) ? (code as TableCode) : 'en';
+}
+
+function apply(code: TableCode, table: PartialTranslations): void {
+  memo.clear();
+  current = { code, table };
 }
 
 export function translate(key: TranslationKey, options?: TranslateOptions): string {
@@ -36,14 +32,50 @@ export function translate(key: TranslationKey, options?: TranslateOptions): stri
   if (cached !== undefined) {
     return cached;
   }
-  const text = i18n.t<string>(key, options);
+  const text = lookup(current.table, current.code, key, options);
   memo.set(cacheKey, text);
   return text;
 }
 
+/**
+ * Selects the table of `code` (English for a code without one). Where that table has not been
+ * loaded yet (the browser), the current texts stay until it has arrived; `loadLanguage` tells
+ * when that is.
+ */
 export function setI18nConfig(code: string): void {
-  memo.clear();
-  const tableCode: TableCode = isTableCode(code) ? code : 'en';
-  i18n.translations = { [tableCode]: tableLoaders[tableCode]() };
-  i18n.locale = tableCode;
+  const tableCode = tableCodeOf(code);
+  requested = tableCode;
+  const table = tableAtHand(tableCode);
+  if (table) {
+    apply(tableCode, table);
+    return;
+  }
+  fetchTable(tableCode).then(
+    (fetched) => {
+      if (requested === tableCode) apply(tableCode, fetched);
+    },
+    () => undefined,
+  );
+}
+
+/** True when the table of `code` can be selected at once. */
+export function isLanguageLoaded(code: string): boolean {
+  return tableAtHand(tableCodeOf(code)) !== undefined;
+}
+
+/**
+ * Loads the table of `code` and selects it. When it cannot be loaded, the current texts stay, or
+ * English when no language was set yet, so that no screen shows the missing-text markers.
+ */
+export async function loadLanguage(code: string): Promise<void> {
+  const tableCode = tableCodeOf(code);
+  if (!tableAtHand(tableCode)) {
+    try {
+      await fetchTable(tableCode);
+    } catch {
+      if (requested === null && tableCode !== 'en') await loadLanguage('en');
+      return;
+    }
+  }
+  setI18nConfig(code);
 }

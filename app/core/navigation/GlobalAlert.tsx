@@ -1,4 +1,4 @@
-import { FontAwesome } from '@/components/icons';
+import { FontAwesome } from '@/components/fontAwesome';
 import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import { Dimensions, Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { commonStyles } from '@/components/commonStyles';

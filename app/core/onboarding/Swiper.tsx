@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { lazy, Suspense, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, Dimensions, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { LanguagePill, useLanguagePill } from '@/components/LanguagePill';
@@ -10,8 +10,9 @@ import * as switches from '@/core/configSwitches';
 import { applyConfigSwitches, configValue } from '@/core/configSwitches';
 import { StatusCodes } from '@/core/constants';
 import { useOnChange } from '@/core/hooks/useOnChange';
-import { loadDeferred } from '@/core/navigation/lazyScreen';
+import { loadDeferred, prefetchDeferredWhenIdle } from '@/core/navigation/lazyScreen';
 import type { RootStackParamList } from '@/core/navigation/types';
+import { onDemand } from '@/core/onDemand';
 import { deviceInfo } from '@/core/platform/deviceInfo';
 import { isRecord, useAppDispatch, useAppSelector, type AnyRecord } from '@/core/store';
 import * as T from '@/core/store/actionTypes';
@@ -38,7 +39,10 @@ const OWN_REQUESTS: readonly string[] = [
 ];
 
 const windowSize = Dimensions.get('window');
-const LanguageSheet = lazy(() => loadDeferred().then((m) => ({ default: m.LanguageSheet })));
+const LanguageSheet = onDemand(
+  () => loadDeferred().then((m) => m.LanguageSheet),
+  () => null,
+);
 
 const asRecord = (value: unknown): AnyRecord => (isRecord(value) ? value : {});
 
@@ -95,9 +99,9 @@ export function Swiper({ navigation }: Props) {
     );
   }, [dispatch]);
 
-  // Once the screen is usable, fetch the later screens in the background.
+  // Once the screen is usable, fetch the later screens when the browser is idle.
   useEffect(() => {
-    if (!loading) void loadDeferred();
+    if (!loading) prefetchDeferredWhenIdle();
   }, [loading]);
 
   // Every visit fetches the configuration: at once when the screen mounts, then on each return
@@ -284,16 +288,14 @@ export function Swiper({ navigation }: Props) {
       </SafeAreaView>
       <Indicator scrollX={scrollX} dots={SPLASH_DATA.length} raised={showPill} />
       {sheetOpens > 0 ? (
-        <Suspense fallback={null}>
-          <LanguageSheet
-            openCount={sheetOpens}
-            languages={languages}
-            onChoose={language.choose}
-            onSearch={() =>
-              navigation.navigate('SearchScreen', { options: languages, onGoBack: language.choose })
-            }
-          />
-        </Suspense>
+        <LanguageSheet
+          openCount={sheetOpens}
+          languages={languages}
+          onChoose={language.choose}
+          onSearch={() =>
+            navigation.navigate('SearchScreen', { options: languages, onGoBack: language.choose })
+          }
+        />
       ) : null}
     </View>
   );

@@ -1,17 +1,15 @@
 import type LottieView from 'lottie-react-native';
-import { lazy, Suspense, type ComponentProps } from 'react';
+import type { ComponentProps } from 'react';
 import { View } from 'react-native';
+import { onDemand } from '@/core/onDemand';
 
 type PlayerProps = ComponentProps<typeof LottieView>;
 
-// The player (and, in the browser, its engine) loads the first time an animation is shown.
-const Player = lazy(() => import('./animationPlayerModule'));
-
-/** Plays an animation file; an empty frame of the same size stands in while the player loads. */
-export function AnimationPlayer(props: PlayerProps) {
-  return (
-    <Suspense fallback={<View style={props.style} />}>
-      <Player {...props} />
-    </Suspense>
-  );
-}
+/**
+ * Plays an animation file. The player (and, in the browser, its engine) loads the first time an
+ * animation is shown; an empty frame of the same size stands in until then.
+ */
+export const AnimationPlayer = onDemand<PlayerProps>(
+  () => import('./animationPlayerModule').then((module) => module.default),
+  (props) => <View style={props.style} />,
+);

@@ -8,4 +8,6 @@ export const splashScreen = {
   hide(): void {
     ExpoSplashScreen.hideAsync().catch(() => undefined);
   },
+  /** The first screen has been drawn (the phones keep their splash until `hide`). */
+  firstScreenShown(): void {},
 };
