@@ -78,6 +78,28 @@ jest.mock('@sentry/react-native', () => ({
       setTimeout(() => act(() => end({ finished: true })), 16);
     },
   );
+  // A list draws its rows in batches, each on a timer after the render or press before it:
+  // each batch runs inside act() too. Only that timer is swapped, at the list's own period.
+  type BatchingList = {
+    props: { updateCellsBatchingPeriod?: number };
+    _updateCellsToRenderTimeoutID: ReturnType<typeof setTimeout> | null;
+    _updateCellsToRender: () => void;
+    _scheduleCellsToRenderUpdate: () => void;
+  };
+  const list = jest.requireActual<{ default: { prototype: BatchingList } }>(
+    '@react-native/virtualized-lists/Lists/VirtualizedList',
+  ).default.prototype;
+  const schedule = list._scheduleCellsToRenderUpdate;
+  list._scheduleCellsToRenderUpdate = function (this: BatchingList) {
+    const pending = this._updateCellsToRenderTimeoutID;
+    schedule.call(this);
+    if (pending != null || this._updateCellsToRenderTimeoutID == null) return;
+    clearTimeout(this._updateCellsToRenderTimeoutID);
+    this._updateCellsToRenderTimeoutID = setTimeout(() => {
+      this._updateCellsToRenderTimeoutID = null;
+      act(() => this._updateCellsToRender());
+    }, this.props.updateCellsBatchingPeriod ?? 50);
+  };
 }
 
 // The machine that runs the tests is shared: give answers from the local sandbox more than the
