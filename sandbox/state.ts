@@ -24,6 +24,15 @@ import {
   type PendingSignUp,
 } from './data/registration';
 import { defaultOtherConfig, seedAccounts, type SenderAccount } from './data/seed';
+import {
+  seedDialCodes,
+  seedWalletAccounts,
+  seedWalletOperators,
+  seedWalletPayerAgencies,
+  seedWalletPayerIds,
+  type DialCodeEntry,
+  type WalletAccountEntry,
+} from './data/wallets';
 
 export type FailureMode = 'refused' | 'http500' | 'hang' | 'drop' | 'empty';
 
@@ -68,6 +77,12 @@ export interface SandboxState {
   complianceRules: Record<number, ComplianceRuleName>;
   payerAgencies: PayerAgencyEntry[];
   pointsOfContact: PointOfContactEntry[];
+  /** The mobile-wallet payer's agency number by receiving-country id. */
+  walletPayerIds: Record<number, string>;
+  /** The dial codes of each wallet operator, by operator id. */
+  dialCodes: Record<number, DialCodeEntry[]>;
+  /** The wallet accounts the operators' validation knows. */
+  walletAccounts: WalletAccountEntry[];
   compliance: {
     purposes: ListEntry[];
     fundsSources: ListEntry[];
@@ -101,8 +116,11 @@ export function initialState(): SandboxState {
     wallets: seedWallets(),
     lastTransfers: seedLastTransfers(),
     complianceRules: seedComplianceRules(),
-    payerAgencies: seedPayerAgencies(),
-    pointsOfContact: seedPointsOfContact(),
+    payerAgencies: [...seedPayerAgencies(), ...seedWalletPayerAgencies()],
+    pointsOfContact: [...seedPointsOfContact(), ...seedWalletOperators()],
+    walletPayerIds: seedWalletPayerIds(),
+    dialCodes: seedDialCodes(),
+    walletAccounts: seedWalletAccounts(),
     compliance: {
       purposes: purposesOfPayment(),
       fundsSources: sourcesOfFunds(),

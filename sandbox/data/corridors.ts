@@ -257,6 +257,27 @@ export const corridors: Corridor[] = [
       },
     ],
   },
+  {
+    receivingCountryId: 6,
+    name: 'Kenya',
+    CurNum: 404,
+    CurCode: 'KES',
+    rate: 129.4,
+    minAmount: 1,
+    sendLimit: 2000,
+    paymentMethodIds: [1],
+    deliveryMethodIds: [4],
+    fees: [row(1, 4, 2.49, 0, 'Within minutes')],
+    payers: [
+      {
+        PayerId: 601,
+        AgencyNum: 'KE-MW',
+        AgencyName: 'Safiri Mobile',
+        deliveryMethodId: 4,
+        surcharge: 0,
+      },
+    ],
+  },
 ];
 
 export function findCorridor(receivingCountryId: unknown): Corridor | undefined {

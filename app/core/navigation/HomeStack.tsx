@@ -8,6 +8,7 @@ import { SearchScreen } from '@/components/SearchScreen';
 import { LANDING_SCREEN } from '@/core/configSwitches';
 import { translate } from '@/localisation';
 import { BeneficiaryList } from '@/screens/beneficiaries/BeneficiaryList/BeneficiaryList';
+import { BeneficiaryWallet } from '@/screens/beneficiaries/BeneficiaryWallet/BeneficiaryWallet';
 import { Payee } from '@/screens/beneficiaries/Payee/Payee';
 import { SavedWallets } from '@/screens/beneficiaries/WalletPayers/SavedWallets';
 import { WalletPayers } from '@/screens/beneficiaries/WalletPayers/WalletPayers';
@@ -90,7 +91,7 @@ export function HomeStack() {
         <Stack.Screen name="TrackTransactions" component={PlaceholderScreen} />
         <Stack.Screen name="Settings" component={PlaceholderScreen} />
         <Stack.Screen name="BankListScreen" component={PlaceholderScreen} />
-        <Stack.Screen name="BeneficiaryWallet" component={PlaceholderScreen} />
+        <Stack.Screen name="BeneficiaryWallet" component={BeneficiaryWallet} />
         <Stack.Screen name="BeneficiaryList" component={BeneficiaryList} />
         <Stack.Screen name="BeneficiaryNewBank" component={PlaceholderScreen} />
         <Stack.Screen name="Calculate" component={PlaceholderScreen} />

@@ -51,6 +51,9 @@ export type PayeeParams = {
   navFrom?: string;
 };
 
+/** The new mobile-wallet beneficiary: it only adds. */
+export type BeneficiaryWalletParams = { navFrom?: string; isEdit: false };
+
 /** The wallet-payer and saved-wallet screens. */
 export type WalletPayersParams = { navFrom?: string } | undefined;
 /** An entry of the purpose-of-payment or source-of-funds list. */
@@ -121,7 +124,7 @@ export type HomeStackParamList = {
   TrackTransactions: undefined;
   Settings: DrawerEnabledParams;
   BankListScreen: Record<string, unknown> | undefined;
-  BeneficiaryWallet: Record<string, unknown> | undefined;
+  BeneficiaryWallet: BeneficiaryWalletParams;
   BeneficiaryList: BeneficiaryListParams;
   BeneficiaryNewBank: Record<string, unknown> | undefined;
   Calculate: Record<string, unknown> | undefined;
