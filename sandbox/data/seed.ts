@@ -144,6 +144,8 @@ export const defaultOtherConfig: Record<string, string> = {
   ContactUsWhatsApp: '15550100',
   ContactUsPhone: '15550100',
   SwitchURL_Stage2: '0',
+  WalletValidationEnabled: '1',
+  WalletMaskingEnable: '1',
 };
 
 export interface TrustedDevice {

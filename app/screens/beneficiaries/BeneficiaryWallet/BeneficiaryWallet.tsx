@@ -12,7 +12,7 @@ import * as switches from '@/core/configSwitches';
 import { SHOW_SEARCH_LENGTH } from '@/core/constants';
 import { useOnChange } from '@/core/hooks/useOnChange';
 import type { HomeStackParamList, PickerEntry } from '@/core/navigation/types';
-import { useAppDispatch, useAppSelector, type AnyRecord } from '@/core/store';
+import { isRecord, useAppDispatch, useAppSelector, type AnyRecord } from '@/core/store';
 import * as T from '@/core/store/actionTypes';
 import { useTheme } from '@/core/theme';
 import { translate } from '@/localisation';
@@ -80,7 +80,7 @@ export function BeneficiaryWallet({ navigation }: Props) {
 
   useOnChange(error, (failure) => {
     setLoading(false);
-    if (failure.successType !== T.GET_PAYERID) return;
+    if (!isRecord(failure) || failure.successType !== T.GET_PAYERID) return;
     const message = typeof failure.ErrorMessage === 'string' ? failure.ErrorMessage : '';
     dispatch({
       type: T.SHOW_ALERT,
