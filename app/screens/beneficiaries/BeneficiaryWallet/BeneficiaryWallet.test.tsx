@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { resetConfigSwitches } from '@/core/configSwitches';
 import { setI18nConfig } from '@/localisation';
 import { startTestSandbox } from '../../../../jest/testSandbox';
@@ -11,6 +11,13 @@ afterEach(async () => {
   await letAnimationsEnd();
   resetConfigSwitches();
 });
+
+/** Opens the screen and lets the list below it lay out. */
+async function open(config: Record<string, string> = {}) {
+  const road = renderWallet(config);
+  await letAnimationsEnd();
+  return road;
+}
 
 const settled = () =>
   waitFor(() => expect(screen.queryByTestId('loader')).toBeNull(), { timeout: 4000 });
@@ -30,6 +37,7 @@ async function pick(cell: string, name: string) {
   await settled();
   fireEvent.press(screen.getByTestId(cell));
   fireEvent.press(await screen.findByText(name));
+  await letAnimationsEnd();
 }
 
 /** Picks the operator, waits for its first dial code and types the number. */
@@ -45,7 +53,7 @@ async function enterWallet(operator: string, digits: string) {
 
 describe('with the wallet validation', () => {
   it('validates, fills the names, adds, saves and returns to the list', async () => {
-    const road = renderWallet();
+    const road = await open();
     await waitFor(() => expect(sent('PayerAgencyDetail')).toHaveLength(1));
     await settled();
     expect(sandbox.requests.map((r) => r.path).slice(0, 4)).toEqual([
@@ -119,7 +127,7 @@ describe('with the wallet validation', () => {
   });
 
   it('shows the wallet error for an unknown number and keeps the verify button', async () => {
-    renderWallet();
+    await open();
     await enterWallet('Simu Pesa', '700000000');
     fireEvent.press(screen.getByTestId('beneficiaryWallet.verify'));
     expect(await screen.findByTestId('beneficiaryWallet.number.error')).toHaveTextContent(
@@ -131,7 +139,7 @@ describe('with the wallet validation', () => {
   });
 
   it('shows an operator error from the server in the global alert', async () => {
-    renderWallet();
+    await open();
     await enterWallet('Haraka Wallet', '712345678');
     fireEvent.press(screen.getByTestId('beneficiaryWallet.verify'));
     expect(await screen.findByText(/operator could not be reached/)).toBeTruthy();
@@ -142,7 +150,8 @@ describe('with the wallet validation', () => {
   });
 
   it('asks for an operator, a dial code and a complete number', async () => {
-    renderWallet();
+    await open();
+    await waitFor(() => expect(sent('PayerAgencyDetail')).toHaveLength(1));
     await settled();
     fireEvent.press(screen.getByTestId('beneficiaryWallet.verify'));
     expect(screen.getByTestId('beneficiaryWallet.operator.error')).toHaveTextContent(
@@ -158,7 +167,7 @@ describe('with the wallet validation', () => {
   });
 
   it('asks for validation again once another dial code or number is chosen', async () => {
-    renderWallet();
+    await open();
     await enterWallet('Tuma Cash', '722000111');
     fireEvent.press(screen.getByTestId('beneficiaryWallet.verify'));
     await screen.findByTestId('beneficiaryWallet.goForBeneficiary');
@@ -179,7 +188,7 @@ describe('with the wallet validation', () => {
   });
 
   it('after a failed save, a second press saves the wallet of the same beneficiary', async () => {
-    const road = renderWallet();
+    const road = await open();
     await enterWallet('Simu Pesa', '712345678');
     fireEvent.press(screen.getByTestId('beneficiaryWallet.verify'));
     fireEvent.press(await screen.findByTestId('beneficiaryWallet.goForBeneficiary'));
@@ -207,7 +216,7 @@ describe('with the wallet validation', () => {
 
 describe('without the wallet validation', () => {
   it('confirms the number, takes typed names and saves without an account number', async () => {
-    const road = renderWallet({ WalletValidationEnabled: '0' });
+    const road = await open({ WalletValidationEnabled: '0' });
     await enterWallet('Simu Pesa', '712345678');
     fireEvent.press(screen.getByTestId('beneficiaryWallet.verify'));
     expect(screen.getByTestId('walletConfirm.phone')).toHaveTextContent('+254 712-345-678');
@@ -236,11 +245,12 @@ describe('without the wallet validation', () => {
 describe('failures on opening', () => {
   it('shows the payer-id refusal under its own title and fetches no operators', async () => {
     sandbox.state.walletPayerIds = {};
-    renderWallet();
+    await open();
     expect(await screen.findByText('Oooops!')).toBeTruthy();
     expect(screen.getByText('No mobile wallet payer serves this country.')).toBeTruthy();
     await settled();
-    act(() => fireEvent.press(screen.getByTestId('globalAlert.button')));
+    await letAnimationsEnd();
+    fireEvent.press(screen.getByTestId('globalAlert.button'));
     await waitFor(() => expect(screen.queryByTestId('globalAlert')).toBeNull());
     expect(sent('PayerAgencyDetail')).toHaveLength(0);
   });
