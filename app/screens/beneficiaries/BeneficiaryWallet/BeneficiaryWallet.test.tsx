@@ -49,6 +49,7 @@ async function enterWallet(operator: string, digits: string) {
   );
   await settled();
   type('beneficiaryWallet.number', digits);
+  await letAnimationsEnd();
 }
 
 describe('with the wallet validation', () => {
@@ -176,6 +177,7 @@ describe('with the wallet validation', () => {
     expect(screen.getByTestId('beneficiaryWallet.number').props.value).toBe('');
 
     type('beneficiaryWallet.number', '772000111');
+    await letAnimationsEnd();
     fireEvent.press(screen.getByTestId('beneficiaryWallet.verify'));
     expect(await screen.findByTestId('beneficiaryWallet.accountTitle.field')).toHaveProp(
       'value',
@@ -185,6 +187,7 @@ describe('with the wallet validation', () => {
     fireEvent.changeText(screen.getByTestId('beneficiaryWallet.number'), '772-000-11');
     expect(screen.queryByTestId('beneficiaryWallet.goForBeneficiary')).toBeNull();
     expect(screen.getByTestId('beneficiaryWallet.verify')).toBeTruthy();
+    await letAnimationsEnd();
   });
 
   it('after a failed save, a second press saves the wallet of the same beneficiary', async () => {
@@ -198,6 +201,8 @@ describe('with the wallet validation', () => {
       times: 1,
     });
     const before = sandbox.state.beneficiaries.length;
+    // A double tap sends the add request once.
+    fireEvent.press(screen.getByTestId('beneficiaryWallet.add'));
     fireEvent.press(screen.getByTestId('beneficiaryWallet.add'));
     expect(await screen.findByText('Wallet service unavailable.')).toBeTruthy();
     await settled();

@@ -62,6 +62,7 @@ export function useWalletForm({ setLoading, wallet, focus, onSaved }: WalletForm
   const addAnswer = useAppSelector((s) => s.beneficiaries.addBeneficiariesResponse);
   const complianceAnswer = useAppSelector((s) => s.beneficiaries.complianceResponse);
   const saveAnswer = useAppSelector((s) => s.wallet.saveWalletResponse);
+  const error = useAppSelector((s) => s.errors.error);
 
   const [country, setCountry] = useState<CountryRecord | undefined>(
     () => appStore.getState().transactionData.calculateData.receivingCountry,
@@ -76,6 +77,8 @@ export function useWalletForm({ setLoading, wallet, focus, onSaved }: WalletForm
   const progress = useRef<ChainProgress>({ isComplianceAnswered: false });
   const added = useRef<BeneficiaryRecord | null>(null);
   const cityTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // A step of the chain under way: a second press sends nothing until it is answered.
+  const isChainBusy = useRef(false);
 
   useEffect(
     () => () => {
@@ -210,6 +213,7 @@ export function useWalletForm({ setLoading, wallet, focus, onSaved }: WalletForm
   });
 
   const postBeneficiary = (record: BeneficiaryRecord) => {
+    isChainBusy.current = true;
     const retry = () => postBeneficiary(record);
     send(URLs.Beneficiaries.ADD_NEW, record, T.ADD_BENEFICIARY, retry);
   };
@@ -223,6 +227,7 @@ export function useWalletForm({ setLoading, wallet, focus, onSaved }: WalletForm
       country,
       record,
     });
+    isChainBusy.current = true;
     setLoading(true);
     void dispatch(
       commonAPICall(
@@ -250,10 +255,12 @@ export function useWalletForm({ setLoading, wallet, focus, onSaved }: WalletForm
       receivingCountry: state().transactionData.calculateData.receivingCountry,
       validatedAccountNo: accepted.validatedAccountNo,
     });
+    isChainBusy.current = true;
     send(URLs.Wallet.SAVE_WALLET, body, T.SAVE_WALLET, saveWallet);
   };
 
   const addBeneficiary = () => {
+    if (isChainBusy.current) return;
     const failing = checkWalletForm(formRef.current, settings());
     const found: FormErrors = {};
     for (const field of failing) found[field] = translate(FORM_ERROR_KEYS[field]);
@@ -278,7 +285,12 @@ export function useWalletForm({ setLoading, wallet, focus, onSaved }: WalletForm
     }
   };
 
+  useOnChange(error, () => {
+    isChainBusy.current = false;
+  });
+
   useOnChange(addAnswer, (answer) => {
+    isChainBusy.current = false;
     setLoading(false);
     if (answer.StatusCode !== 0 || !added.current) return;
     progress.current = { savedId: answer.SavedId, isComplianceAnswered: false };
@@ -287,6 +299,7 @@ export function useWalletForm({ setLoading, wallet, focus, onSaved }: WalletForm
 
   useOnChange(complianceAnswer, (answer) => {
     if (answer.successType !== T.GET_COMPLIANCE_RULE_NEW_BENEFICIARY || !added.current) return;
+    isChainBusy.current = false;
     progress.current = { ...progress.current, isComplianceAnswered: true };
     added.current = { ...added.current, AccountId: progress.current.savedId as number };
     dispatch({
@@ -298,6 +311,7 @@ export function useWalletForm({ setLoading, wallet, focus, onSaved }: WalletForm
   });
 
   useOnChange(saveAnswer, (answer) => {
+    isChainBusy.current = false;
     setLoading(false);
     if (answer.StatusCode !== 0 || !added.current) return;
     dispatch({
