@@ -111,6 +111,11 @@ const flags: Record<string, (x: number, y: number) => Rgb> = {
     [255, 255, 255],
     [19, 136, 8],
   ]),
+  ke: stripes([
+    [0, 0, 0],
+    [187, 0, 0],
+    [0, 102, 0],
+  ]),
 };
 
 const out = path.join(__dirname, 'public');

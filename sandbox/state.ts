@@ -41,6 +41,15 @@ import {
   type IdTypeEntry,
 } from './data/beneficiaryForm';
 import { defaultOtherConfig, seedAccounts, type SenderAccount } from './data/seed';
+import {
+  seedDialCodes,
+  seedWalletAccounts,
+  seedWalletOperators,
+  seedWalletPayerAgencies,
+  seedWalletPayerIds,
+  type DialCodeEntry,
+  type WalletAccountEntry,
+} from './data/wallets';
 
 export type FailureMode = 'refused' | 'http500' | 'html' | 'hang' | 'drop' | 'empty';
 
@@ -87,6 +96,12 @@ export interface SandboxState {
   complianceOverride: { StatusCode: number; ComplianceRules: Record<string, unknown> } | null;
   payerAgencies: PayerAgencyEntry[];
   pointsOfContact: PointOfContactEntry[];
+  /** The mobile-wallet payer's agency number by receiving-country id. */
+  walletPayerIds: Record<number, string>;
+  /** The dial codes of each wallet operator, by operator id. */
+  dialCodes: Record<number, DialCodeEntry[]>;
+  /** The wallet accounts the operators' validation knows. */
+  walletAccounts: WalletAccountEntry[];
   compliance: {
     purposes: ListEntry[];
     fundsSources: ListEntry[];
@@ -133,8 +148,11 @@ export function initialState(): SandboxState {
     lastTransfers: seedLastTransfers(),
     complianceRules: seedComplianceRules(),
     complianceOverride: null,
-    payerAgencies: seedPayerAgencies(),
-    pointsOfContact: seedPointsOfContact(),
+    payerAgencies: [...seedPayerAgencies(), ...seedWalletPayerAgencies()],
+    pointsOfContact: [...seedPointsOfContact(), ...seedWalletOperators()],
+    walletPayerIds: seedWalletPayerIds(),
+    dialCodes: seedDialCodes(),
+    walletAccounts: seedWalletAccounts(),
     compliance: {
       purposes: purposesOfPayment(),
       fundsSources: sourcesOfFunds(),

@@ -56,6 +56,18 @@ export function seedFieldRules(): FieldRuleSet {
         STATE_R: 2,
         CITY_R: 2,
       },
+      // Kenya: a mobile-wallet country, without state and city.
+      6: {
+        FIRST_NAME_R: 1,
+        MIDDLE_NAME_R: 2,
+        LAST_NAME_R: 1,
+        EMAIL_R: 2,
+        MOBILE_R: 1,
+        ADDRESS_R: 2,
+        COUNTRY_R: 1,
+        STATE_R: 0,
+        CITY_R: 0,
+      },
       // India has no settings: the form shows none of the receiver-side fields.
     },
     receiverByMethod: {

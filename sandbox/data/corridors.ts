@@ -168,6 +168,27 @@ export const corridors: Corridor[] = [
     ],
     payers: [payer(61, 'IN-B1', 'Banco Indus', 1, 0), payer(62, 'IN-P1', 'Rupee Point', 2, 1.5)],
   },
+  {
+    receivingCountryId: 6,
+    name: 'Kenya',
+    CurNum: 404,
+    CurCode: 'KES',
+    rate: 129.4,
+    minAmount: 1,
+    sendLimit: 2000,
+    paymentMethodIds: [1],
+    deliveryMethodIds: [4],
+    fees: [row(1, 4, 2.49, 0, 'Within minutes')],
+    payers: [
+      {
+        PayerId: 601,
+        AgencyNum: 'KE-MW',
+        AgencyName: 'Safiri Mobile',
+        deliveryMethodId: 4,
+        surcharge: 0,
+      },
+    ],
+  },
 ];
 
 export function findCorridor(receivingCountryId: unknown): Corridor | undefined {

@@ -74,6 +74,16 @@ export function receivingCountries(asset: AssetUrl): CountryRecord[] {
       MobileNoLength: 10,
       PhoneMask: '99999-99999',
     },
+    {
+      Id: 6,
+      Name: 'Kenya',
+      CurCode: 'KES',
+      CurNum: 404,
+      FlagImage: asset('flags/ke.png'),
+      InternationalPhoneCode: '+254',
+      MobileNoLength: 9,
+      PhoneMask: '999-999-999',
+    },
   ];
 }
 
@@ -138,6 +148,8 @@ export const defaultOtherConfig: Record<string, string> = {
   CashModel: '0',
   TopUpModel: '0',
   BillPaymentModel: '0',
+  WalletValidationEnabled: '1',
+  WalletMaskingEnable: '1',
 };
 
 export interface TrustedDevice {

@@ -14,9 +14,13 @@ export function registerComplianceRoutes(router: Router): void {
         StatusCode: state.complianceOverride.StatusCode,
       };
     }
-    const receiver = findBeneficiary(state, sender.Id, field(body, 'ReceiverId'));
-    if (!receiver) return refused('Beneficiary not found.');
-    const rule = state.complianceRules[receiver.AccountId] ?? 'none';
+    // Receiver 0: the rule for a beneficiary the sender is adding right now.
+    const isNew = String(field(body, 'ReceiverId')) === '0';
+    const receiver = isNew
+      ? undefined
+      : findBeneficiary(state, sender.Id, field(body, 'ReceiverId'));
+    if (!receiver && !isNew) return refused('Beneficiary not found.');
+    const rule = receiver ? (state.complianceRules[receiver.AccountId] ?? 'none') : 'none';
     if (rule === 'refused') return refused(REFUSED_COMPLIANCE_MESSAGE);
     // A sender's first transfer always needs an identity document.
     const applied = sender.IsFirstTransaction ? 'documents' : rule;

@@ -15,6 +15,7 @@ import { registerProfileRoutes } from './profile';
 import { registerPromotionRoutes } from './promotions';
 import { registerRegistrationRoutes } from './registration';
 import { registerTrustDeviceRoutes } from './trustDevices';
+import { registerWalletRoutes } from './wallets';
 
 export function createRouter(): Router {
   const router = new Router();
@@ -27,6 +28,8 @@ export function createRouter(): Router {
   // "Beneficiary/:account".
   registerBeneficiaryFormRoutes(router);
   registerBankRoutes(router);
+  // Before the beneficiary list: its "Beneficiary/:account" would take the relation list.
+  registerWalletRoutes(router);
   registerBeneficiaryRoutes(router);
   registerComplianceRoutes(router);
   registerCartRoutes(router);

@@ -12,6 +12,7 @@ import { BankListScreen } from '@/screens/beneficiaries/BankListScreen/BankListS
 import { BeneficiaryList } from '@/screens/beneficiaries/BeneficiaryList/BeneficiaryList';
 import { BeneficiaryNewBank } from '@/screens/beneficiaries/BeneficiaryNewBank';
 import { NewBenificiary } from '@/screens/beneficiaries/NewBenificiary/NewBenificiary';
+import { BeneficiaryWallet } from '@/screens/beneficiaries/BeneficiaryWallet/BeneficiaryWallet';
 import { Payee } from '@/screens/beneficiaries/Payee/Payee';
 import { SavedWallets } from '@/screens/beneficiaries/WalletPayers/SavedWallets';
 import { WalletPayers } from '@/screens/beneficiaries/WalletPayers/WalletPayers';
@@ -100,7 +101,7 @@ export function HomeStack() {
         <Stack.Screen name="TrackTransactions" component={PlaceholderScreen} />
         <Stack.Screen name="Settings" component={PlaceholderScreen} />
         <Stack.Screen name="BankListScreen" component={BankListScreen} />
-        <Stack.Screen name="BeneficiaryWallet" component={PlaceholderScreen} />
+        <Stack.Screen name="BeneficiaryWallet" component={BeneficiaryWallet} />
         <Stack.Screen name="BeneficiaryList" component={BeneficiaryList} />
         <Stack.Screen name="BeneficiaryNewBank" component={BeneficiaryNewBank} />
         <Stack.Screen name="Calculate" component={Calculate} />

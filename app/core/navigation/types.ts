@@ -93,6 +93,8 @@ export type NewBenificiaryParams = {
   /** Passed by the list; the form does not call it (the list reloads on focus). */
   onGoBack?: () => void;
 };
+/** The new mobile-wallet beneficiary: it only adds. */
+export type BeneficiaryWalletParams = { navFrom?: string; isEdit: false };
 
 /** The wallet-payer and saved-wallet screens. */
 export type WalletPayersParams = { navFrom?: string } | undefined;
@@ -164,7 +166,7 @@ export type HomeStackParamList = {
   TrackTransactions: undefined;
   Settings: DrawerEnabledParams;
   BankListScreen: BankListParams;
-  BeneficiaryWallet: Record<string, unknown> | undefined;
+  BeneficiaryWallet: BeneficiaryWalletParams;
   BeneficiaryList: BeneficiaryListParams;
   BeneficiaryNewBank: undefined;
   /** The review's edit passes `navFrom`, which the calculator does not read. */
