@@ -23,6 +23,7 @@ import {
   type ActivationCode,
   type PendingSignUp,
 } from './data/registration';
+import { initialAirtimeState, type AirtimeState } from './data/airtime';
 import { initialPaymentsState, type PaymentsState } from './data/cards';
 import { defaultOtherConfig, seedAccounts, type SenderAccount } from './data/seed';
 
@@ -87,6 +88,10 @@ export interface SandboxState {
   codeLifetimeSeconds: number;
   /** Saved cards, identity checks, failed attempts, and every debit and completion per cart. */
   payments: PaymentsState;
+  /** Top-up limits. */
+  airtime: AirtimeState;
+  /** One-time codes sent to confirm a cart, newest last, readable by tests. */
+  validationCodes: { accountId: number; cartId: string; code: string; used: boolean }[];
 }
 
 export function initialState(): SandboxState {
@@ -118,5 +123,7 @@ export function initialState(): SandboxState {
     pendingSignUps: [],
     codeLifetimeSeconds: DEFAULT_CODE_LIFETIME_SECONDS,
     payments: initialPaymentsState(),
+    airtime: initialAirtimeState(),
+    validationCodes: [],
   };
 }

@@ -1,6 +1,8 @@
 import { Router } from '../router';
+import { registerAirtimeRoutes } from './airtime';
 import { registerAuthRoutes } from './auth';
 import { registerBeneficiaryRoutes } from './beneficiaries';
+import { registerBillRoutes } from './bills';
 import { registerCalculateRoutes } from './calculate';
 import { registerCardRoutes } from './cards';
 import { registerCartRoutes } from './cart';
@@ -11,6 +13,7 @@ import { registerPaymentRoutes } from './payments';
 import { registerProfileRoutes } from './profile';
 import { registerRegistrationRoutes } from './registration';
 import { registerTrustDeviceRoutes } from './trustDevices';
+import { registerValidationRoutes } from './validation';
 
 export function createRouter(): Router {
   const router = new Router();
@@ -26,5 +29,8 @@ export function createRouter(): Router {
   registerProfileRoutes(router);
   registerCardRoutes(router);
   registerPaymentRoutes(router);
+  registerAirtimeRoutes(router);
+  registerBillRoutes(router);
+  registerValidationRoutes(router);
   return router;
 }
