@@ -28,8 +28,8 @@ export function registerAirtimeRoutes(router: Router): void {
   );
 
   // Shared by the top-up and the bill payment.
-  router.on('GET', 'PaymentMethods/:countryId', ({ params, asset }) => {
-    const known = topupCountries(asset).some((c) => sameId(c.Id, params.countryId));
+  router.on('GET', 'PaymentMethods/:countryid', ({ params, asset }) => {
+    const known = topupCountries(asset).some((c) => sameId(c.Id, params.countryid));
     if (!known) return refused('No payment methods for this country.');
     return ok({ PaymentMethodList: topupPaymentMethods() });
   });
@@ -101,8 +101,8 @@ export function registerAirtimeRoutes(router: Router): void {
     });
   });
 
-  router.on('GET', 'TopUpTransHistory/BPTP_AmountLimit_ByAccount/:accountId', ({ state, params }) => {
-    const account = findAccountById(state, params.accountId);
+  router.on('GET', 'TopUpTransHistory/BPTP_AmountLimit_ByAccount/:accountid', ({ state, params }) => {
+    const account = findAccountById(state, params.accountid);
     if (!account) return refused('Account not found.');
     if (state.airtime.overLimitAccounts.includes(account.Id)) {
       return refused('You have reached your top-up limit for this month.');

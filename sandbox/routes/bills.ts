@@ -15,21 +15,21 @@ export function registerBillRoutes(router: Router): void {
     ok({ ReceivingCountryList: receivingCountries(asset).filter((c) => c.Id in BILL_RATES) }),
   );
 
-  router.on('GET', 'BillPayGetCategoryAndCurrency/:countryId/:sendCountryId', ({ params }) =>
+  router.on('GET', 'BillPayGetCategoryAndCurrency/:countryid/:sendcountryid', ({ params }) =>
     ok({
       CategoryList: billCategories()
-        .filter((c) => sameId(params.countryId, c.countryId))
+        .filter((c) => sameId(params.countryid, c.countryId))
         .map(({ CategoryCode, CategoryName }) => ({ CategoryCode, CategoryName })),
     }),
   );
 
-  router.on('GET', 'billpaybillerbycountry/:countryId/:categoryCode', ({ params }) =>
+  router.on('GET', 'billpaybillerbycountry/:countryid/:categorycode', ({ params }) =>
     ok({
       BillerList: billers()
         .filter(
           (b) =>
-            sameId(params.countryId, b.countryId) &&
-            b.CategoryCode.toLowerCase() === params.categoryCode.toLowerCase(),
+            sameId(params.countryid, b.countryId) &&
+            b.CategoryCode.toLowerCase() === params.categorycode.toLowerCase(),
         )
         .map(({ ID, Name }) => ({ ID, Name })),
     }),
