@@ -101,14 +101,18 @@ export function registerAirtimeRoutes(router: Router): void {
     });
   });
 
-  router.on('GET', 'TopUpTransHistory/BPTP_AmountLimit_ByAccount/:accountid', ({ state, params }) => {
-    const account = findAccountById(state, params.accountid);
-    if (!account) return refused('Account not found.');
-    if (state.airtime.overLimitAccounts.includes(account.Id)) {
-      return refused('You have reached your top-up limit for this month.');
-    }
-    return ok({ Limit: 500 });
-  });
+  router.on(
+    'GET',
+    'TopUpTransHistory/BPTP_AmountLimit_ByAccount/:accountid',
+    ({ state, params }) => {
+      const account = findAccountById(state, params.accountid);
+      if (!account) return refused('Account not found.');
+      if (state.airtime.overLimitAccounts.includes(account.Id)) {
+        return refused('You have reached your top-up limit for this month.');
+      }
+      return ok({ Limit: 500 });
+    },
+  );
 
   router.on('POST', 'AirtimeTransLimit', ({ state, body }) => {
     const account = findAccountById(state, field(body, 'SenderId'));

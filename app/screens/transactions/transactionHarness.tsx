@@ -45,7 +45,7 @@ function CalculatorBeneath() {
 
 export function renderMoneyScreen<R extends Route>(
   name: R,
-  component: ComponentType,
+  component: ComponentType<never>,
   params: HomeStackParamList[R],
   preset: (store: AppStore) => void,
   { withCalculator = false } = {},

@@ -6,7 +6,13 @@ beforeAll(() => setI18nConfig('en'));
 describe('get bill', () => {
   it('names all five missing fields at once', () => {
     expect(
-      checkBill({ country: null, category: null, biller: null, paymentMethod: null, billAccount: '' }),
+      checkBill({
+        country: null,
+        category: null,
+        biller: null,
+        paymentMethod: null,
+        billAccount: '',
+      }),
     ).toEqual({
       country: 'Please select country',
       category: 'Please select category',

@@ -43,7 +43,12 @@ describe('continue', () => {
     ['no operator', { operator: null }, 'operator', 'Please select an operator'],
     ['no method', { paymentMethod: null }, 'paymentMethod', 'Please select payment method'],
     ['no plan', { plan: null }, 'plan', 'Please select a plan'],
-    ['an amount out of range', { plan: rangePlan, amount: '51' }, 'amount', 'Please enter a valid amount'],
+    [
+      'an amount out of range',
+      { plan: rangePlan, amount: '51' },
+      'amount',
+      'Please enter a valid amount',
+    ],
     ['no number', { phone: '', confirmation: '' }, 'phone', 'Please enter valid phone '],
     [
       'a confirmation with a leading blank',

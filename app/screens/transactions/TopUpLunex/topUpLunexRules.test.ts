@@ -61,7 +61,10 @@ describe('the plan after a new lookup', () => {
     { SendAmount: 20, ModePayId: 1021 },
   ];
   it.each([
-    [{ SendAmount: 20, ModePayId: 1011 }, { SendAmount: 20, ModePayId: 1021 }],
+    [
+      { SendAmount: 20, ModePayId: 1011 },
+      { SendAmount: 20, ModePayId: 1021 },
+    ],
     [{ SendAmount: 50, ModePayId: 1012 }, null],
     [null, null],
   ])('%j becomes %j', (wanted, plan) => {
@@ -76,9 +79,11 @@ describe('continue', () => {
       plan: 'Please select a plan',
       phone: 'Please enter valid phone ',
     });
-    expect(checkTopUp({ paymentMethod: { Id: 1 }, plan: { SendAmount: 10 }, phone: '5' })).toEqual(
-      { paymentMethod: '', plan: '', phone: '' },
-    );
+    expect(checkTopUp({ paymentMethod: { Id: 1 }, plan: { SendAmount: 10 }, phone: '5' })).toEqual({
+      paymentMethod: '',
+      plan: '',
+      phone: '',
+    });
   });
 
   it('prices the plan for the operator, in the documented order', () => {

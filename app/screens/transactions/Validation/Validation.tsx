@@ -28,7 +28,10 @@ type Props = StackScreenProps<HomeStackParamList, 'Validation'>;
 
 type ScreenAlert = 'pin' | 'pinNotSet' | 'biometricNotSet' | 'smsEmpty' | null;
 
-const ALERTS: Record<Exclude<ScreenAlert, null>, { title: TranslationKey; text: TranslationKey }> = {
+const ALERTS: Record<
+  Exclude<ScreenAlert, null>,
+  { title: TranslationKey; text: TranslationKey }
+> = {
   pin: { title: 'pinLogin.pin_errorTitle', text: 'validation.error_pinId' },
   pinNotSet: { title: 'validation.pinid_unlock', text: 'validation.pinid_unlock_message' },
   biometricNotSet: {
@@ -108,9 +111,11 @@ export function ValidationScreen({ navigation }: Props) {
       setSelected(validationType.SMS_VERIFICATION);
       noSensor();
     } else {
-      Alert.alert(translate('pinLogin.biometric_errorTitle'), translate('pinLogin.biometric_error'), [
-        { text: translate('pinLogin.biometric_errorOk') },
-      ]);
+      Alert.alert(
+        translate('pinLogin.biometric_errorTitle'),
+        translate('pinLogin.biometric_error'),
+        [{ text: translate('pinLogin.biometric_errorOk') }],
+      );
     }
   };
 

@@ -57,6 +57,8 @@ export interface PaymentContext {
 
 interface CartPayment {
   cartId: string;
+  /** The cart id as the server gave it, which the completion requests send back. */
+  cartValue: unknown;
   accountId: string;
   debit: 'none' | 'inFlight' | 'debited' | 'page';
   processor?: Processor;
@@ -109,6 +111,7 @@ function cartPayment(cartId: unknown, accountId: unknown): CartPayment {
   if (!payment) {
     payment = {
       cartId: key,
+      cartValue: cartId,
       accountId: keyOf(accountId),
       debit: 'none',
       done: {},
@@ -336,7 +339,7 @@ export function navigateToThankYou(
 async function runChain(payment: CartPayment, deps: CompletionDeps): Promise<boolean> {
   const context = payment.context as PaymentContext;
   const input: CompletionInput = {
-    cartId: payment.cartId,
+    cartId: payment.cartValue,
     debitAnswer: payment.debitAnswer ?? {},
     calculateData: context.calculateData,
     account: context.account,
