@@ -157,6 +157,10 @@ describe('the PIN proof', () => {
     fireEvent.press(screen.getByTestId('validation.alert.confirm'));
     expect(screen.getByTestId('validation.pin').props.value).toBe('');
 
+    fireEvent.changeText(screen.getByTestId('validation.pin'), '12');
+    fireEvent(screen.getByTestId('validation.pinCells'), 'touchStart');
+    expect(screen.getByTestId('validation.pin').props.value).toBe('');
+
     fireEvent.changeText(screen.getByTestId('validation.pin'), '1234');
     fireEvent.press(screen.getByTestId('validation.submit'));
     await waitFor(() => expect(currentRoute()?.name).toBe('ThankYou'), { timeout: 4000 });

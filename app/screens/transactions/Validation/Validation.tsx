@@ -217,7 +217,8 @@ export function ValidationScreen({ navigation }: Props) {
     );
   } else if (selected === validationType.PIN_CODE && isPinAllowed) {
     block = (
-      <View style={styles.block}>
+      // A tap on the cells starts the PIN again.
+      <View style={styles.block} onTouchStart={() => setPinEntry('')} testID="validation.pinCells">
         <PinCodeField value={pinEntry} onChangeText={setPinEntry} testID="validation.pin" />
       </View>
     );
