@@ -23,6 +23,7 @@ import {
   type ActivationCode,
   type PendingSignUp,
 } from './data/registration';
+import { initialAirtimeState, type AirtimeState } from './data/airtime';
 import { initialPaymentsState, type PaymentsState } from './data/cards';
 import { seedHistory, type HistoryState } from './data/history';
 import {
@@ -130,6 +131,10 @@ export interface SandboxState {
   fieldRules: FieldRuleSet;
   /** The beneficiary identity types by receiving-country id. */
   idTypes: Record<number, IdTypeEntry[]>;
+  /** Top-up limits. */
+  airtime: AirtimeState;
+  /** One-time codes sent to confirm a cart, newest last, readable by tests. */
+  validationCodes: { accountId: number; cartId: string; code: string; used: boolean }[];
 }
 
 export function initialState(): SandboxState {
@@ -172,5 +177,7 @@ export function initialState(): SandboxState {
     savedBankAccounts: seedSavedBankAccounts(),
     fieldRules: seedFieldRules(),
     idTypes: seedIdTypes(),
+    airtime: initialAirtimeState(),
+    validationCodes: [],
   };
 }

@@ -1,8 +1,10 @@
 import { Router } from '../router';
+import { registerAirtimeRoutes } from './airtime';
 import { registerAuthRoutes } from './auth';
 import { registerBankRoutes } from './banks';
 import { registerBeneficiaryRoutes } from './beneficiaries';
 import { registerBeneficiaryFormRoutes } from './beneficiaryForm';
+import { registerBillRoutes } from './bills';
 import { registerCalculateRoutes } from './calculate';
 import { registerCardRoutes } from './cards';
 import { registerCartRoutes } from './cart';
@@ -15,6 +17,7 @@ import { registerProfileRoutes } from './profile';
 import { registerPromotionRoutes } from './promotions';
 import { registerRegistrationRoutes } from './registration';
 import { registerTrustDeviceRoutes } from './trustDevices';
+import { registerValidationRoutes } from './validation';
 import { registerWalletRoutes } from './wallets';
 
 export function createRouter(): Router {
@@ -41,5 +44,8 @@ export function createRouter(): Router {
   registerPromotionRoutes(router);
   // Last: the beneficiary and compliance routes of their own areas come first.
   registerSendAgainStandIns(router);
+  registerAirtimeRoutes(router);
+  registerBillRoutes(router);
+  registerValidationRoutes(router);
   return router;
 }

@@ -30,6 +30,10 @@ import { Coupon } from '@/screens/transactions/Coupon/Coupon';
 import { SelectCountry } from '@/screens/transactions/SelectCountry/SelectCountry';
 import { CardList } from '@/screens/transactions/CardList/CardList';
 import { ThankYou } from '@/screens/transactions/ThankYou/ThankYou';
+import { BillPayment } from '@/screens/transactions/BillPayment/BillPayment';
+import { TopUp } from '@/screens/transactions/TopUp/TopUp';
+import { TopUpLunex } from '@/screens/transactions/TopUpLunex/TopUpLunex';
+import { ValidationScreen } from '@/screens/transactions/Validation/Validation';
 import { DrawerNavigator } from './DrawerNavigator';
 import { InactivityWatch } from './InactivityWatch';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -109,7 +113,7 @@ export function HomeStack() {
         <Stack.Screen name="Payee" component={Payee} />
         <Stack.Screen name="ReviewTransaction" component={ReviewTransaction} />
         <Stack.Screen name="Country" component={SelectCountry} />
-        <Stack.Screen name="Validation" component={PlaceholderScreen} />
+        <Stack.Screen name="Validation" component={ValidationScreen} />
         <Stack.Screen name="AddBankAccount" component={AddBankAccount} />
         <Stack.Screen name="PaymentPurpose" component={PaymentPurpose} />
         <Stack.Screen name="CardDetails" component={PlaceholderScreen} />
@@ -119,14 +123,14 @@ export function HomeStack() {
         <Stack.Screen name="SearchScreen" component={SearchScreen} />
         <Stack.Screen name="ChangePassword" component={ChangePassword} />
         <Stack.Screen name="SearchTransaction" component={PlaceholderScreen} />
-        <Stack.Screen name="BillPayment" component={PlaceholderScreen} />
-        <Stack.Screen name="TopUp" component={PlaceholderScreen} />
+        <Stack.Screen name="BillPayment" component={BillPayment} />
+        <Stack.Screen name="TopUp" component={TopUp} />
         <Stack.Screen name="ResetPinId" component={ResetPinId} />
         <Stack.Screen name="ContactUs" component={PlaceholderScreen} />
         <Stack.Screen name="Help" component={PlaceholderScreen} />
         <Stack.Screen name="WebViewer" component={PlaceholderScreen} />
         <Stack.Screen name="CustomWebViewer" component={CustomWebViewer} />
-        <Stack.Screen name="TopUpLunex" component={PlaceholderScreen} />
+        <Stack.Screen name="TopUpLunex" component={TopUpLunex} />
         <Stack.Screen name="SavedWallets" component={SavedWallets} />
         <Stack.Screen name="WalletPayers" component={WalletPayers} />
       </Stack.Navigator>

@@ -175,7 +175,8 @@ export type HomeStackParamList = {
   Payee: PayeeParams;
   ReviewTransaction: ReviewTransactionParams;
   Country: CountryPickerParams;
-  Validation: Record<string, unknown> | undefined;
+  /** Opened by the review with `navFrom` "SendMoney", which it does not read. */
+  Validation: { navFrom?: string } | undefined;
   AddBankAccount: AddBankAccountParams;
   PaymentPurpose: PaymentPurposeParams;
   CardDetails: Record<string, unknown> | undefined;
@@ -187,15 +188,15 @@ export type HomeStackParamList = {
   SearchScreen: SearchScreenParams;
   ChangePassword: Record<string, unknown> | undefined;
   SearchTransaction: Record<string, unknown> | undefined;
-  BillPayment: Record<string, unknown> | undefined;
-  TopUp: Record<string, unknown> | undefined;
+  BillPayment: undefined;
+  TopUp: undefined;
   ResetPinId: undefined;
   ContactUs: undefined;
   Help: undefined;
   /** A processor's or payment link's page; `onClose` runs when the page reaches "confirm". */
   WebViewer: { uri: string; onClose?: () => void; [param: string]: unknown };
   CustomWebViewer: CustomWebViewerParams;
-  TopUpLunex: Record<string, unknown> | undefined;
+  TopUpLunex: undefined;
   SavedWallets: WalletPayersParams;
   WalletPayers: WalletPayersParams;
 };

@@ -15,7 +15,8 @@ import * as T from '@/core/store/actionTypes';
 
 const Stack = createStackNavigator<HomeStackParamList>();
 
-type Route = 'PaymentPurpose' | 'ReviewTransaction';
+type Route =
+  'PaymentPurpose' | 'ReviewTransaction' | 'Validation' | 'TopUpLunex' | 'TopUp' | 'BillPayment';
 
 /**
  * What the calculator lying beneath a transfer does with every calculation answer: it writes
@@ -44,7 +45,7 @@ function CalculatorBeneath() {
 
 export function renderMoneyScreen<R extends Route>(
   name: R,
-  component: ComponentType,
+  component: ComponentType<never>,
   params: HomeStackParamList[R],
   preset: (store: AppStore) => void,
   { withCalculator = false } = {},
@@ -52,7 +53,9 @@ export function renderMoneyScreen<R extends Route>(
   const { store } = createAppStore();
   preset(store);
   const navigation = createNavigationContainerRef<HomeStackParamList>();
-  const others = (['PaymentPurpose', 'ReviewTransaction'] as const).filter((r) => r !== name);
+  const others = (
+    ['PaymentPurpose', 'ReviewTransaction', 'Validation', 'CardList', 'ThankYou'] as const
+  ).filter((r) => r !== name);
   render(
     <Provider store={store}>
       {withCalculator ? <CalculatorBeneath /> : null}
@@ -66,8 +69,6 @@ export function renderMoneyScreen<R extends Route>(
           {others.map((route) => (
             <Stack.Screen key={route} name={route} component={PlaceholderScreen} />
           ))}
-          <Stack.Screen name="Validation" component={PlaceholderScreen} />
-          <Stack.Screen name="CardList" component={PlaceholderScreen} />
           <Stack.Screen name="Calculate" component={PlaceholderScreen} />
           <Stack.Screen name="BeneficiaryList" component={PlaceholderScreen} />
           <Stack.Screen name="CustomWebViewer" component={PlaceholderScreen} />

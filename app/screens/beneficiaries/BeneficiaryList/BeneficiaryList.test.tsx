@@ -362,6 +362,9 @@ it('empties the beneficiary answers when the list closes', async () => {
   await waitFor(() => expect(road.top().name).toBe('ReviewTransaction'));
   expect(road.store.getState().beneficiaries.complianceResponse.ComplianceRules).toBeTruthy();
   act(() => road.navigation.goBack());
+  // Back in view, the list loads again; it closes once that answer is in.
+  await waitFor(() => expect(road.top().name).toBe('BeneficiaryList'));
+  await settled();
   act(() => road.navigation.goBack());
   await waitFor(() => expect(road.top().name).toBe('Calculate'));
   await waitFor(() => expect(road.store.getState().beneficiaries.complianceResponse).toEqual({}));

@@ -301,6 +301,13 @@ describe('top-up and bill review', () => {
     await letAnimationsEnd();
   });
 
+  it('offers a top-up priced on the phone, whose pricing carries no status', async () => {
+    const { StatusCode: _status, ...phonePricing } = topUpRecord.calculateResponse ?? {};
+    openReview({ ...topUpRecord, calculateResponse: phonePricing }, { transactionType: 'Airtime' });
+    expect(await screen.findByTestId('review.letsPay')).toBeTruthy();
+    await letAnimationsEnd();
+  });
+
   it('stays on a refused bill cart, and stays with the cart made when no payment follows', async () => {
     configure({ Prereceipt: '0', DoTransactionAfterPayment: '0' });
     sandbox.state.cartRefusal = 'The biller is not available.';

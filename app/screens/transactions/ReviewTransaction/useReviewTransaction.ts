@@ -81,8 +81,11 @@ export function useReviewTransaction({ params, onNextStep }: ReviewOptions) {
       : translate('review.beneficiary_details');
   const [canPay, setCanPay] = useState(() => {
     if (flow !== TransactionType.TOP_UP && flow !== TransactionType.BILL_PAYMENT) return false;
-    // A top-up or a bill is paid on its own pricing, not on a send-money calculation.
-    return asRecord(reviewRecord.current.calculateResponse).StatusCode === StatusCodes.SUCCESS;
+    // A top-up or a bill is paid on its own pricing, not on a send-money calculation; a
+    // top-up priced on the phone carries its result without a status.
+    const pricing = asRecord(reviewRecord.current.calculateResponse);
+    if (pricing.StatusCode === undefined) return isRecord(pricing.CalculationResult);
+    return pricing.StatusCode === StatusCodes.SUCCESS;
   });
 
   const writeRecord = useCallback(

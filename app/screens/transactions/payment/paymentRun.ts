@@ -57,6 +57,8 @@ export interface PaymentContext {
 
 interface CartPayment {
   cartId: string;
+  /** The cart id as the server gave it, which the completion requests send back. */
+  cartValue: unknown;
   accountId: string;
   debit: 'none' | 'inFlight' | 'debited' | 'page';
   processor?: Processor;
@@ -68,6 +70,8 @@ interface CartPayment {
   done: { performed?: ApiAnswer; topup?: ApiAnswer; paid?: ApiAnswer };
   completed: boolean;
   completionFailed: boolean;
+  /** Confirmed on the validation road: no card of this app run was debited for it. */
+  withoutCard: boolean;
   completing: Promise<boolean> | null;
 }
 
@@ -107,11 +111,13 @@ function cartPayment(cartId: unknown, accountId: unknown): CartPayment {
   if (!payment) {
     payment = {
       cartId: key,
+      cartValue: cartId,
       accountId: keyOf(accountId),
       debit: 'none',
       done: {},
       completed: false,
       completionFailed: false,
+      withoutCard: false,
       completing: null,
     };
     carts.set(key, payment);
@@ -124,6 +130,15 @@ function cartPayment(cartId: unknown, accountId: unknown): CartPayment {
 /** Starts a payment run: the check answers of earlier runs no longer count. */
 export function startPaymentRun(): void {
   runAnswers = {};
+}
+
+/**
+ * A new transaction starts (a new working record): the check answers and the card-debit answer
+ * of earlier payments no longer belong to it, so none of their references is sent with it.
+ */
+export function startNewTransaction(dispatch: Dispatch): void {
+  startPaymentRun();
+  dispatch({ type: T.PROCESS_CARD, payload: {} });
 }
 
 /** Keeps a check answer of the current run. */
@@ -145,7 +160,12 @@ export function runReference(): unknown {
 export function pendingPayment(accountId: unknown): Readonly<CartPayment> | undefined {
   const account = keyOf(accountId);
   for (const payment of carts.values()) {
-    if (payment.accountId === account && payment.debit === 'debited' && !payment.completed) {
+    if (
+      payment.accountId === account &&
+      payment.debit === 'debited' &&
+      !payment.withoutCard &&
+      !payment.completed
+    ) {
       return payment;
     }
   }
@@ -259,10 +279,17 @@ export function registerPaidCart(
   const payment = cartPayment(cartId, accountId);
   if (payment.debit === 'debited' || payment.completed) return;
   payment.debit = 'debited';
+  payment.withoutCard = true;
   payment.debitAnswer = debitAnswer;
   payment.context = context;
   payment.reference = runReference();
   changed();
+}
+
+/** Whether the last completion of a cart confirmed on the validation road failed. */
+export function paidCartFailed(cartId: unknown): boolean {
+  const payment = carts.get(keyOf(cartId));
+  return payment?.withoutCard === true && payment.completionFailed && !payment.completed;
 }
 
 // --- completion ---
@@ -312,7 +339,7 @@ export function navigateToThankYou(
 async function runChain(payment: CartPayment, deps: CompletionDeps): Promise<boolean> {
   const context = payment.context as PaymentContext;
   const input: CompletionInput = {
-    cartId: payment.cartId,
+    cartId: payment.cartValue,
     debitAnswer: payment.debitAnswer ?? {},
     calculateData: context.calculateData,
     account: context.account,
@@ -369,12 +396,16 @@ async function runChain(payment: CartPayment, deps: CompletionDeps): Promise<boo
   return true;
 }
 
-function reportChargedCard(deps: CompletionDeps, cartId: string): void {
+function reportChargedCard(deps: CompletionDeps, payment: CartPayment): void {
+  const { cartId } = payment;
   deps.dispatch({
     type: T.SHOW_ALERT,
     payload: {
       title: translate('addIdentification.image_required_title'),
-      message: translate('cardList.charged_not_completed'),
+      // Without a card step no card was charged: only the completion is offered again.
+      message: translate(
+        payment.withoutCard ? 'cardList.payment_not_completed' : 'cardList.charged_not_completed',
+      ),
       kind: 'failure',
       retryMethod: () => void completeTransaction(deps, cartId),
       retryParams: null,
@@ -400,7 +431,7 @@ export function completeTransaction(deps: CompletionDeps, cartId: unknown): Prom
       payment.completed = ok;
       payment.completionFailed = !ok;
       changed();
-      if (!ok) reportChargedCard(deps, payment.cartId);
+      if (!ok) reportChargedCard(deps, payment);
       return ok;
     });
   payment.completing = running;

@@ -1,0 +1,292 @@
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
+import { commonAPICall, getEndPoint, pathSegment, URLs } from '@/core/api';
+import { StatusCodes, TransactionType } from '@/core/constants';
+import { useOnChange } from '@/core/hooks/useOnChange';
+import type { HomeStackParamList } from '@/core/navigation/types';
+import {
+  isRecord,
+  useAppDispatch,
+  useAppSelector,
+  type AnyRecord,
+  type ApiAnswer,
+  type RootState,
+} from '@/core/store';
+import * as T from '@/core/store/actionTypes';
+import { startNewTransaction } from '../payment';
+import {
+  checkTopUp,
+  hasErrors,
+  isLookupLength,
+  lookupBody,
+  planAfterLookup,
+  pricingBody,
+  readLookup,
+  topUpRecord,
+  type TopUpErrors,
+  type TopUpOperator,
+  type TopUpPurchase,
+} from './topUpLunexRules';
+
+export type TopUpLunexNavigation = StackNavigationProp<HomeStackParamList, 'TopUpLunex'>;
+
+function listOf(answer: ApiAnswer, name: string): AnyRecord[] {
+  const list = answer[name];
+  return Array.isArray(list) ? list.filter(isRecord) : [];
+}
+
+const NO_ERRORS: TopUpErrors = { paymentMethod: '', plan: '', phone: '' };
+
+/**
+ * The top-up by number: the countries and payment methods, the operator lookup of the number
+ * on the screen, the pricing, the limit check and the new working record.
+ */
+export function useTopUpLunex(navigation: TopUpLunexNavigation) {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const countriesAnswer = useAppSelector((s) => s.topup.topupCountriesResponse);
+  const methodsAnswer = useAppSelector((s) => s.topup.paymentMethodsResponse);
+  const pricingAnswer = useAppSelector((s) => s.topup.calculateResponse);
+  const limitAnswer = useAppSelector((s) => s.topup.transactionLimitResponse);
+  const error = useAppSelector((s) => s.errors.error);
+
+  const [loading, setLoading] = useState(false);
+  const [countries, setCountries] = useState<AnyRecord[]>([]);
+  const [paymentMethods, setPaymentMethods] = useState<AnyRecord[]>([]);
+  const [country, setCountry] = useState<AnyRecord | null>(null);
+  const [phone, setPhone] = useState('');
+  const [operator, setOperator] = useState<TopUpOperator | null>(null);
+  const [ranges, setRanges] = useState<AnyRecord[]>([]);
+  const [plan, setPlan] = useState<AnyRecord | null>(null);
+  const [paymentMethod, setPaymentMethod] = useState<AnyRecord | null>(null);
+  const [errors, setErrors] = useState<TopUpErrors>(NO_ERRORS);
+
+  const phoneRef = useRef('');
+  // The amount the user chose, re-picked from the ranges of each new lookup.
+  const wantedPlan = useRef<AnyRecord | null>(null);
+  // Each change of the number or the country makes earlier lookups stale.
+  const lookupSeq = useRef(0);
+  const lookupInFlight = useRef(false);
+  const purchase = useRef<TopUpPurchase | null>(null);
+  const awaiting = useRef<'pricing' | 'limit' | null>(null);
+
+  const getTopupCountries = useCallback(() => {
+    setLoading(true);
+    void dispatch(
+      commonAPICall(
+        getEndPoint(URLs.Topup.RECEVING_COUNTRIES),
+        null,
+        T.GET_TOPUP_COUNTRIES,
+        getTopupCountries,
+      ),
+    );
+  }, [dispatch]);
+
+  const getPaymentMethods = useCallback(
+    (countryId: unknown) => {
+      setLoading(true);
+      const retry = () => getPaymentMethods(countryId);
+      void dispatch(
+        commonAPICall(
+          getEndPoint(`${URLs.Topup.PAYMENTMETHODS}/${pathSegment(String(countryId ?? ''))}`),
+          null,
+          T.GET_TOPUP_PAYMENTMETHOD,
+          retry,
+        ),
+      );
+    },
+    [dispatch],
+  );
+
+  const fetchLunexOperator = useCallback(
+    (forCountry: AnyRecord, number: string) => {
+      // A retry from the alert after the number changed looks up nothing.
+      if (phoneRef.current !== number) return;
+      lookupSeq.current += 1;
+      const seq = lookupSeq.current;
+      lookupInFlight.current = true;
+      setLoading(true);
+      const before = store.getState().topup.lunexOperatorResponse;
+      const retry = () => fetchLunexOperator(forCountry, number);
+      void dispatch(
+        commonAPICall(
+          getEndPoint(URLs.Topup.LUNEX_OPERATOR),
+          lookupBody(forCountry, number),
+          T.LUNEX_OPERATOR,
+          retry,
+        ),
+      ).then(() => {
+        // The answer for a number no longer on the screen names no operator.
+        if (seq !== lookupSeq.current) return;
+        lookupInFlight.current = false;
+        setLoading(false);
+        const answer = store.getState().topup.lunexOperatorResponse;
+        if (answer === before || answer.StatusCode !== StatusCodes.SUCCESS) return;
+        const found = readLookup(answer);
+        setOperator(found.operator);
+        setRanges(found.ranges);
+        setPlan(planAfterLookup(wantedPlan.current, found.ranges));
+      });
+    },
+    [dispatch, store],
+  );
+
+  /** Every change of the number: the operator and plan wait for the number's own lookup. */
+  const updatePhoneNumber = useCallback(
+    (text: string, forCountry: AnyRecord | null) => {
+      phoneRef.current = text;
+      setPhone(text);
+      setErrors((e) => ({ ...e, phone: '' }));
+      lookupSeq.current += 1;
+      setOperator(null);
+      setRanges([]);
+      setPlan(null);
+      if (forCountry && isLookupLength(text, forCountry)) {
+        fetchLunexOperator(forCountry, text);
+      } else if (lookupInFlight.current) {
+        lookupInFlight.current = false;
+        setLoading(false);
+      }
+    },
+    [fetchLunexOperator],
+  );
+
+  const chooseCountry = useCallback(
+    (next: AnyRecord) => {
+      setCountry(next);
+      wantedPlan.current = null;
+      setPaymentMethod(null);
+      updatePhoneNumber('', next);
+      getPaymentMethods(next.Id);
+    },
+    [getPaymentMethods, updatePhoneNumber],
+  );
+
+  const choosePlan = (range: AnyRecord) => {
+    wantedPlan.current = range;
+    setPlan(range);
+    setErrors((e) => ({ ...e, plan: '' }));
+  };
+
+  const choosePaymentMethod = (method: AnyRecord) => {
+    setPaymentMethod(method);
+    setErrors((e) => ({ ...e, paymentMethod: '' }));
+  };
+
+  const sendPricing = useCallback(() => {
+    const bought = purchase.current;
+    if (!bought) return;
+    awaiting.current = 'pricing';
+    setLoading(true);
+    void dispatch(
+      commonAPICall(
+        getEndPoint(URLs.Topup.CALCULATE_FEE),
+        pricingBody({
+          plan: bought.plan,
+          operator: bought.operator,
+          country: bought.country,
+          userCountry: store.getState().auth.userCountry,
+        }),
+        T.GET_TOPUP_FEE,
+        sendPricing,
+      ),
+    );
+  }, [dispatch, store]);
+
+  const checkTransactionLimit = useCallback(() => {
+    awaiting.current = 'limit';
+    setLoading(true);
+    const accountId = String(store.getState().auth.user.Account?.Id ?? '');
+    void dispatch(
+      commonAPICall(
+        getEndPoint(`${URLs.Topup.LUNEX_TRANSACTION_LIMIT}/${pathSegment(accountId)}`),
+        null,
+        T.TOPUP_TRANSACTION_LIMIT,
+        checkTransactionLimit,
+      ),
+    );
+  }, [dispatch, store]);
+
+  const onSubmit = () => {
+    if (awaiting.current !== null) return;
+    const found = checkTopUp({ paymentMethod, plan, phone });
+    setErrors(found);
+    if (hasErrors(found)) return;
+    // Only a number whose own lookup named the operator is priced.
+    if (!country || !operator || !plan || !paymentMethod) return;
+    purchase.current = { country, phone, operator, paymentMethod, plan };
+    sendPricing();
+  };
+
+  useEffect(() => {
+    getTopupCountries();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useOnChange(countriesAnswer, (answer) => {
+    setLoading(false);
+    if (answer.StatusCode !== StatusCodes.SUCCESS) return;
+    const list = listOf(answer, 'ReceivingCountryList');
+    setCountries(list);
+    if (list[0]) chooseCountry(list[0]);
+  });
+
+  useOnChange(methodsAnswer, (answer) => {
+    setLoading(false);
+    if (answer.StatusCode === StatusCodes.SUCCESS) {
+      setPaymentMethods(listOf(answer, 'PaymentMethodList'));
+    }
+  });
+
+  useOnChange(pricingAnswer, (answer) => {
+    if (awaiting.current !== 'pricing') return;
+    if (answer.StatusCode === StatusCodes.SUCCESS) {
+      checkTransactionLimit();
+      return;
+    }
+    awaiting.current = null;
+    setLoading(false);
+  });
+
+  useOnChange(limitAnswer, (answer) => {
+    if (awaiting.current !== 'limit') return;
+    awaiting.current = null;
+    setLoading(false);
+    const bought = purchase.current;
+    if (answer.StatusCode !== StatusCodes.SUCCESS || !bought) return;
+    startNewTransaction(dispatch);
+    dispatch({
+      type: T.CALCULATE_SCREEN_DATA,
+      payload: topUpRecord(bought, store.getState().topup.calculateResponse),
+    });
+    navigation.navigate('ReviewTransaction', { transactionType: TransactionType.TOP_UP });
+  });
+
+  useOnChange(error, (payload) => {
+    setLoading(false);
+    const failed = isRecord(payload) ? payload.successType : undefined;
+    if (failed === T.GET_TOPUP_FEE || failed === T.TOPUP_TRANSACTION_LIMIT) {
+      awaiting.current = null;
+    }
+    if (failed === T.LUNEX_OPERATOR) lookupInFlight.current = false;
+  });
+
+  return {
+    loading,
+    countries,
+    paymentMethods,
+    country,
+    phone,
+    operator,
+    ranges,
+    plan,
+    paymentMethod,
+    errors,
+    chooseCountry,
+    updatePhoneNumber: (text: string) => updatePhoneNumber(text, country),
+    choosePlan,
+    choosePaymentMethod,
+    onSubmit,
+  };
+}
