@@ -19,6 +19,14 @@ import {
   type ListEntry,
 } from './data/compliance';
 import {
+  identificationTypes,
+  seedDocuments,
+  seedPictures,
+  type IdentificationDocument,
+  type IdentificationTypeEntry,
+  type StoredPicture,
+} from './data/identification';
+import {
   DEFAULT_CODE_LIFETIME_SECONDS,
   type ActivationCode,
   type PendingSignUp,
@@ -84,6 +92,13 @@ export interface SandboxState {
   pendingSignUps: PendingSignUp[];
   /** How long an activation code holds. */
   codeLifetimeSeconds: number;
+  identificationTypes: IdentificationTypeEntry[];
+  /** Saved identity documents of every sender. */
+  identifications: IdentificationDocument[];
+  nextIdentificationId: number;
+  identificationEdits: number;
+  /** Uploaded document pictures by key, with their media type and size, readable by tests. */
+  identificationPictures: Record<string, StoredPicture>;
 }
 
 export function initialState(): SandboxState {
@@ -114,5 +129,10 @@ export function initialState(): SandboxState {
     activationCodes: [],
     pendingSignUps: [],
     codeLifetimeSeconds: DEFAULT_CODE_LIFETIME_SECONDS,
+    identificationTypes: identificationTypes(),
+    identifications: seedDocuments(),
+    nextIdentificationId: 9003,
+    identificationEdits: 0,
+    identificationPictures: seedPictures(),
   };
 }

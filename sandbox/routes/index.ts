@@ -5,6 +5,7 @@ import { registerCalculateRoutes } from './calculate';
 import { registerCartRoutes } from './cart';
 import { registerComplianceRoutes } from './compliance';
 import { registerConfigRoutes } from './config';
+import { registerIdentificationRoutes } from './identification';
 import { registerProfileRoutes } from './profile';
 import { registerRegistrationRoutes } from './registration';
 import { registerTrustDeviceRoutes } from './trustDevices';
@@ -20,5 +21,6 @@ export function createRouter(): Router {
   registerCartRoutes(router);
   registerRegistrationRoutes(router);
   registerProfileRoutes(router);
+  registerIdentificationRoutes(router);
   return router;
 }
