@@ -48,10 +48,22 @@ const check = (
 describe('the check of the ticked documents', () => {
   it.each([
     ['a required and an optional type', [doc(1), doc(2)], { passed: true }],
-    ['two optional types, the required one missing', [doc(2), doc(3)], { passed: false, message: RULE }],
+    [
+      'two optional types, the required one missing',
+      [doc(2), doc(3)],
+      { passed: false, message: RULE },
+    ],
     ['two of the required type', [doc(1), doc(1)], { passed: false, message: RULE }],
-    ['three documents for a count of two', [doc(1), doc(2), doc(3)], { passed: false, message: RULE }],
-    ['an unlisted type counts but covers nothing', [doc(1), doc(9)], { passed: false, message: RULE }],
+    [
+      'three documents for a count of two',
+      [doc(1), doc(2), doc(3)],
+      { passed: false, message: RULE },
+    ],
+    [
+      'an unlisted type counts but covers nothing',
+      [doc(1), doc(9)],
+      { passed: false, message: RULE },
+    ],
     ['types sent as texts', [doc(1), { ...doc(2), IdentificationTypeId: '2' }], { passed: true }],
   ])('worked example: %s', (_, ticked, expected) => {
     expect(check(ticked)).toEqual(expected);
@@ -70,7 +82,10 @@ describe('the check of the ticked documents', () => {
   });
 
   it('names the expired documents, but only once the count matches', () => {
-    const one = { ...worked, ComplianceRules: { ...worked.ComplianceRules, RequiredIDsCount: '2' } };
+    const one = {
+      ...worked,
+      ComplianceRules: { ...worked.ComplianceRules, RequiredIDsCount: '2' },
+    };
     const expired = [doc(1, 'PASSPORT', PAST), doc(2, 'Driver License', '2026-06-14')];
     expect(check(expired, one)).toEqual({
       passed: false,

@@ -70,7 +70,9 @@ const SERVER_FORMATS = [
 /** A date text of the server as a date, or null when it is none. */
 export function readServerDate(value: unknown): Date | null {
   if (typeof value !== 'string' || value.trim() === '') return null;
-  const text = value.trim().replace(/\.(\d+)$/, (_, d: string) => `.${d.padEnd(3, '0').slice(0, 3)}`);
+  const text = value
+    .trim()
+    .replace(/\.(\d+)$/, (_, d: string) => `.${d.padEnd(3, '0').slice(0, 3)}`);
   const strict = dayjs(text, SERVER_FORMATS, true);
   if (strict.isValid()) return strict.toDate();
   const loose = new Date(value);
