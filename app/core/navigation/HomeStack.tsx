@@ -11,7 +11,9 @@ import { BeneficiaryList } from '@/screens/beneficiaries/BeneficiaryList/Benefic
 import { Payee } from '@/screens/beneficiaries/Payee/Payee';
 import { SavedWallets } from '@/screens/beneficiaries/WalletPayers/SavedWallets';
 import { WalletPayers } from '@/screens/beneficiaries/WalletPayers/WalletPayers';
+import { AddIdentification } from '@/screens/registration/AddIdentification/AddIdentification';
 import { Profile } from '@/screens/registration/Profile/Profile';
+import { SavedIdentifications } from '@/screens/registration/SavedIdentifications/SavedIdentifications';
 import { ChangePassword } from '@/screens/signin/ChangePassword';
 import { EnablePinId } from '@/screens/signin/EnablePinId';
 import { EnableTouchId } from '@/screens/signin/EnableTouchId';
@@ -81,7 +83,7 @@ export function HomeStack() {
         <Stack.Screen name="DrawerNavigator" component={DrawerNavigator} />
         <Stack.Screen name="MyAccount" component={PlaceholderScreen} />
         <Stack.Screen name="Favorities" component={PlaceholderScreen} />
-        <Stack.Screen name="AddIdentification" component={PlaceholderScreen} />
+        <Stack.Screen name="AddIdentification" component={AddIdentification} />
         <Stack.Screen name="Profile" component={Profile} />
         <Stack.Screen name="ApplyCoupon" component={PlaceholderScreen} />
         <Stack.Screen name="Coupon" component={PlaceholderScreen} />
@@ -108,7 +110,7 @@ export function HomeStack() {
           options={{ gestureEnabled: false }}
         />
         <Stack.Screen name="CardList" component={PlaceholderScreen} />
-        <Stack.Screen name="SavedIdentifications" component={PlaceholderScreen} />
+        <Stack.Screen name="SavedIdentifications" component={SavedIdentifications} />
         <Stack.Screen name="SearchScreen" component={SearchScreen} />
         <Stack.Screen name="ChangePassword" component={ChangePassword} />
         <Stack.Screen name="SearchTransaction" component={PlaceholderScreen} />
