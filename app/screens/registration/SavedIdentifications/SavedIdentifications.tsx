@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { lazy, Suspense, useCallback, useRef } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useRef } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { AppHeader } from '@/components/AppHeader';
 import { BottomFab, type BottomFabHandle } from '@/components/BottomFab';
 import { Loader } from '@/components/Loader';
@@ -15,9 +15,8 @@ import type { RoadSheetHandle } from '@/screens/beneficiaries/RoadSheet';
 import { SummarySheet } from '@/screens/beneficiaries/SummarySheet';
 import { rulesOf } from '@/screens/beneficiaries/navigateByCompliance';
 import { IdentificationRow } from './IdentificationRow';
+import { RuleBox } from './RuleBox';
 import { useSavedIdentifications } from './useSavedIdentifications';
-
-const RichDescription = lazy(() => import('@/core/navigation/RichDescription'));
 
 type Props = StackScreenProps<HomeStackParamList, 'SavedIdentifications'>;
 
@@ -34,19 +33,12 @@ export function SavedIdentifications({ navigation, route }: Props) {
   const list = useSavedIdentifications(navigation, navFrom, wobble);
 
   const ruleMessage = rulesOf(list.complianceAnswer).RuleMessage;
-  const ruleBox =
-    list.complianceAnswer.StatusCode === StatusCodes.SUCCESS ? (
-      <Suspense fallback={null}>
-        <RichDescription
-          html={typeof ruleMessage === 'string' ? ruleMessage : ''}
-          color={theme.textColor}
-        />
-      </Suspense>
-    ) : (
-      <Text style={[styles.centred, { color: theme.textColor }]}>
-        {translate('savedIdentifications.new_compliance_text')}
-      </Text>
-    );
+  const ruleHtml =
+    list.complianceAnswer.StatusCode === StatusCodes.SUCCESS
+      ? typeof ruleMessage === 'string'
+        ? ruleMessage
+        : ''
+      : null;
 
   let bottomButton: { text: string; press: () => void } | null = null;
   if (isSendMoney && list.storedCount > 0) {
@@ -74,11 +66,7 @@ export function SavedIdentifications({ navigation, route }: Props) {
       ) : (
         <AppHeader title={translate('savedIdentifications.title')} />
       )}
-      {isSendMoney ? (
-        <View style={styles.rule} testID="savedIdentifications.rule">
-          {ruleBox}
-        </View>
-      ) : null}
+      {isSendMoney ? <RuleBox html={ruleHtml} /> : null}
       <FlatList
         data={list.entries}
         keyExtractor={(item, index) => `${String(item.ID)}-${index}`}
@@ -115,8 +103,6 @@ export function SavedIdentifications({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  rule: { paddingHorizontal: 16, paddingTop: 12 },
-  centred: { textAlign: 'center' },
   list: { padding: 16, paddingBottom: 160 },
   button: { marginHorizontal: 20, marginBottom: 24 },
   fabAboveButton: { marginBottom: 70 },
