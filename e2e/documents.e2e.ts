@@ -1,8 +1,21 @@
 import assert from 'node:assert/strict';
 import { after, describe, test } from 'node:test';
-import { chooseDay, completeProfile, dayFromToday, givePicture, pickIn } from './documentSteps';
-import { eventually } from './registrationSteps';
-import { presetDeviceId, presetSecureStore, signIn } from './steps';
+import {
+  chooseDay,
+  completeProfile,
+  continueFromCalculator,
+  dayFromToday,
+  givePicture,
+  pickIn,
+} from './documentSteps';
+import { closeGlobalAlert, eventually, globalAlert } from './registrationSteps';
+import {
+  presetDeviceId,
+  presetSecureStore,
+  signIn,
+  signInToHome,
+  trustBrowserInSandbox,
+} from './steps';
 import { byTestId, closeBrowser, openApp, type AppSession } from './support';
 
 after(closeBrowser);
@@ -122,6 +135,83 @@ describe('identity documents on the sign-in road', () => {
 
       await byTestId(page, 'savedIdentifications.continue').click();
       await byTestId(page, 'placeholder.Home').waitFor();
+    } finally {
+      await app.close();
+    }
+  });
+});
+
+describe('identity documents on the send-money road', () => {
+  test('a first transfer asks for a passport: an expired licence is refused, a new passport leads on', async () => {
+    const app = await openApp({
+      prepare: (sandbox) => {
+        trustBrowserInSandbox(sandbox);
+        sandbox.state.accounts[0].IsFirstTransaction = true;
+        sandbox.state.otherConfig.IsGalleryAllowed = '1';
+      },
+    });
+    try {
+      const { page, sandbox } = app;
+      await signInToHome(page);
+      await continueFromCalculator(page);
+      await byTestId(page, 'beneficiaryList.card.0').click();
+
+      // The compliance answer asks for one passport: the documents screen opens.
+      await byTestId(page, 'savedIdentifications').waitFor();
+      await page.getByText('Please select one identity document with a photo.').waitFor();
+      await page.getByText('PASSPORT', { exact: true }).waitFor();
+      assert.ok(app.requests('identificationtypes/1/31').length > 0);
+
+      // The last document, an expired licence, starts ticked.
+      await byTestId(page, 'loader').waitFor({ state: 'detached' });
+      await byTestId(page, 'savedIdentifications.continue').click();
+      assert.deepEqual(await globalAlert(page), [
+        'Ooops!',
+        'Your selected id (Driver License) is/are expired',
+      ]);
+      await closeGlobalAlert(page);
+
+      await byTestId(page, 'savedIdentifications').getByTestId('bottomFab').click();
+      await byTestId(page, 'addIdentification').waitFor();
+      await pickIn(page, 'addIdentification.type', 'PASSPORT');
+      await givePicture(page, 'identificationImage.gallery');
+      await page.waitForFunction(() =>
+        document
+          .querySelector('[data-testid="identificationImage"] img')
+          ?.getAttribute('src')
+          ?.startsWith('data:image/jpeg;base64,'),
+      );
+      await byTestId(page, 'addIdentification.number.field').fill('N5500321');
+      await chooseDay(
+        page,
+        'addIdentification.expiryDate',
+        'addIdentification.datePicker',
+        dayFromToday(8),
+      );
+      await pickIn(page, 'addIdentification.country', 'United States');
+      await byTestId(page, 'addIdentification.submit').click();
+
+      await eventually(() => saves(app).length === 1, 'the new passport');
+      const picture = sandbox.state.identificationPictures['doc-9003'];
+      assert.deepEqual(
+        { type: picture.type, width: picture.width, height: picture.height },
+        { type: 'image/jpeg', width: 600, height: 800 },
+      );
+
+      // The reloaded list ticks its last entry, the new passport, and the check passes.
+      await page.getByText('****0321', { exact: true }).waitFor();
+      await byTestId(page, 'loader').waitFor({ state: 'detached' });
+      await byTestId(page, 'savedIdentifications.continue').click();
+      await byTestId(page, 'review.transaction').waitFor();
+      // The review's temporary transfer carries the ticked passport as the customer id.
+      await byTestId(page, 'review.termsBox').click();
+      await byTestId(page, 'loader').waitFor({ state: 'detached' });
+      await byTestId(page, 'review.letsPay').click();
+      await byTestId(page, 'preReceipt.continue').click();
+      await eventually(
+        () => (sandbox.state.carts['1001'] ?? []).some((c) => c.fields.CustomerIDs === '503'),
+        'the temporary transfer with the new passport',
+      );
     } finally {
       await app.close();
     }
