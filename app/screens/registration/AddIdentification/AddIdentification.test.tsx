@@ -16,6 +16,8 @@ jest.mock('@/core/platform/documentCapture', () => ({
     navigateToAcuant: jest.fn(),
     addImageCaptureListener: jest.fn(),
     resizeToFit: jest.fn(),
+    scanPassport: jest.fn(),
+    getScannedPassport: jest.fn(),
     uploadScannedInfo: jest.fn(),
   },
 }));
@@ -48,12 +50,19 @@ afterEach(() => resetConfigSwitches());
 const saves = () => sandbox.requests.filter((r) => r.path === 'identificationfile?isMobile=true');
 const form = () => within(screen.getByTestId('addIdentification'));
 
-async function openNewForm() {
-  renderDocuments([{ name: 'SavedIdentifications', params: { navFrom: 'Account' } }]);
+async function openNewFormWithStore() {
+  const rendered = renderDocuments([
+    { name: 'SavedIdentifications', params: { navFrom: 'Account' } },
+  ]);
   await screen.findAllByText('PASSPORT');
   fireEvent.press(screen.getByTestId('bottomFab'));
   await screen.findByTestId('addIdentification');
   await letAnimationsEnd();
+  return rendered;
+}
+
+async function openNewForm() {
+  await openNewFormWithStore();
 }
 
 function choose(cell: string, name: string) {
@@ -171,6 +180,53 @@ describe('adding a document', () => {
     expect(capture.navigateToAcuant).not.toHaveBeenCalled();
     expect(shownPicture()).toBe(Identification);
     await letAnimationsEnd();
+  });
+});
+
+describe('capture and scanning', () => {
+  it('scans a passport with the verification switch: the picture comes, the typed number stays', async () => {
+    applyConfigSwitches({ OtherConfig: [{ Key: 'IDVerificationProcess', Value: 'Socure' }] });
+    capture.requestCameraPermission.mockResolvedValue('granted');
+    capture.scanPassport.mockResolvedValue({ mrz: { documentNumber: '' } });
+    capture.getScannedPassport.mockResolvedValue({ frontImage: SEED_PICTURE_BASE64 });
+    capture.uploadScannedInfo.mockRejectedValue(new Error('no verification service'));
+    const { store } = await openNewFormWithStore();
+    choose('addIdentification.type', 'PASSPORT');
+    fireEvent.changeText(screen.getByTestId('addIdentification.number.field'), 'P42');
+    fireEvent.press(screen.getByTestId('identificationImage.camera'));
+    await waitFor(() =>
+      expect(shownPicture()).toEqual({ uri: `data:image/png;base64,${SEED_PICTURE_BASE64}` }),
+    );
+    await waitFor(() => expect(capture.uploadScannedInfo).toHaveBeenCalled());
+    await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
+    expect(screen.getByTestId('addIdentification.number.field').props.value).toBe('P42');
+    expect(store.getState().sendMoney.socureUploadedDocument).toEqual({});
+    expect(capture.navigateToAcuant).not.toHaveBeenCalled();
+    await letAnimationsEnd();
+  });
+
+  it('listens for an event-delivered capture and stops when the form closes', async () => {
+    const remove = jest.fn();
+    Object.assign(capture, { captureDelivery: 'event' });
+    capture.requestCameraPermission.mockResolvedValue('granted');
+    capture.addImageCaptureListener.mockImplementation((listener) => {
+      listener({ image: SEED_PICTURE_BASE64 });
+      return { remove };
+    });
+    try {
+      await openNewForm();
+      choose('addIdentification.type', 'PASSPORT');
+      fireEvent.press(screen.getByTestId('identificationImage.camera'));
+      await waitFor(() =>
+        expect(shownPicture()).toEqual({ uri: `data:image/jpeg;base64,${SEED_PICTURE_BASE64}` }),
+      );
+      expect(capture.navigateToAcuant).toHaveBeenCalledWith();
+      fireEvent.press(form().getByTestId('appHeader.back'));
+      await waitFor(() => expect(remove).toHaveBeenCalled());
+      await letAnimationsEnd();
+    } finally {
+      Object.assign(capture, { captureDelivery: 'callback' });
+    }
   });
 });
 
