@@ -36,6 +36,8 @@ import { useAddIdentification } from './useAddIdentification';
 import { NO_PICTURE, useDocumentCapture, type PictureState } from './useDocumentCapture';
 
 type Props = StackScreenProps<HomeStackParamList, 'AddIdentification'>;
+
+const FORM_SHEET_HEIGHT = ['35%'];
 type Pickable = SelectOption & AnyRecord;
 type SheetKind = 'Identification' | 'Country' | 'State' | 'City';
 
@@ -313,6 +315,7 @@ export function AddIdentification({ navigation, route }: Props) {
         <PickerSheet
           openCount={sheet.opens}
           headerText={sheet.kind}
+          snapPoints={FORM_SHEET_HEIGHT}
           options={sheet.options}
           onPick={(chosen) => pick(sheet.kind, chosen)}
           onSearch={() =>

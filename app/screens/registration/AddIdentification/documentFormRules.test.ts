@@ -13,7 +13,7 @@ import {
 beforeAll(() => setI18nConfig('en'));
 
 const NOW = new Date(2026, 5, 15, 12, 0, 0);
-const texts = (key: string) => translate(key as never);
+const texts = translate;
 
 const allRequired: IdentificationTypeRecord = {
   IdNumber: 1,

@@ -1,6 +1,7 @@
 import { FieldStatus } from '@/core/constants';
 import type { AnyRecord } from '@/core/store';
 import { formatDate, NO_DATE } from '@/core/utils';
+import type { TranslationKey } from '@/localisation';
 import {
   isSocialSecurityName,
   readServerDate,
@@ -126,7 +127,7 @@ export function checkDocumentForm(
   form: DocumentForm,
   hasPicture: boolean,
   now: Date,
-  texts: (key: string) => string,
+  texts: (key: TranslationKey) => string,
 ): CheckOutcome {
   const { type } = form;
   if (settingOf(type, 'IDImageSetting') === 'required' && !hasPicture) {

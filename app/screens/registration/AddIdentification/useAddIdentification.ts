@@ -171,8 +171,11 @@ export function useAddIdentification(options: AddIdentificationOptions) {
 
   const submit = useCallback(() => {
     const { form, picture, showErrors, showImageRequired } = latest.current;
-    const outcome = checkDocumentForm(form.current, picture.current.hasPicture, new Date(), (key) =>
-      translate(key as never),
+    const outcome = checkDocumentForm(
+      form.current,
+      picture.current.hasPicture,
+      new Date(),
+      translate,
     );
     if (outcome.kind === 'imageRequired') {
       showImageRequired();
