@@ -85,8 +85,9 @@ export function AddIdentification({ navigation, route }: Props) {
     setFormState(formRef.current);
   };
   const [picture, setPictureState] = useState<PictureState>(() =>
-    isEdit && item && typeof item.FileName === 'string' && item.FileName !== ''
-      ? { hasPicture: true, preview: item.FileName, content: item.FileName }
+    // Only a web address of the server is shown and downloaded again.
+    isEdit && item && isWebAddress(item.FileName)
+      ? { hasPicture: true, preview: item.FileName.trim(), content: item.FileName.trim() }
       : NO_PICTURE,
   );
   const pictureRef = useRef(picture);

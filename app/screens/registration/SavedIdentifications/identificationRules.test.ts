@@ -1,3 +1,4 @@
+import { Identification } from '@/components/images';
 import {
   checkSelectedIdentifications,
   type CheckFacts,
@@ -6,6 +7,7 @@ import {
   NO_COMPLIANCE_MESSAGE,
   type SavedIdentificationRecord,
 } from './identificationRules';
+import { pictureSource } from './IdentificationRow';
 
 const NOW = new Date(2026, 5, 15, 12, 0, 0);
 const FUTURE = '2030-01-01T00:00:00';
@@ -122,5 +124,18 @@ describe('the rows', () => {
     ['PASSPORT', false],
   ])('%s shows no expiry: %s', (name, hidden) => {
     expect(hidesExpiryText(name)).toBe(hidden);
+  });
+});
+
+describe('the row picture', () => {
+  it.each([
+    ['http://127.0.0.1/sandbox-uploads/doc-1', { uri: 'http://127.0.0.1/sandbox-uploads/doc-1' }],
+    ['HTTPS://files.example/id.png', { uri: 'HTTPS://files.example/id.png' }],
+    ['file:///data/user/0/secret.db', Identification],
+    ['javascript:alert(1)', Identification],
+    ['', Identification],
+    [null, Identification],
+  ])('%p loads %p', (fileName, source) => {
+    expect(pictureSource(fileName)).toEqual(source);
   });
 });
