@@ -79,36 +79,42 @@ export const BANK_TO_MEXICO = {
   requestType: 1,
 };
 
+/** The signed-in area's first screen: the dashboard, or its placeholder in builds without it. */
+export const SIGNED_IN_SCREEN = '[data-testid="dashboard"], [data-testid="placeholder.Home"]';
+
 /**
  * Stands in for the calculator's continue, which this build does not have yet: from the
  * signed-in area's first screen it writes the working record into the app's store and opens
  * the beneficiary list of the send-money road, as the calculator does.
  */
 export async function continueFromCalculator(page: Page, record: object = BANK_TO_MEXICO) {
-  await byTestId(page, 'placeholder.Home').waitFor();
-  await page.evaluate((working) => {
-    type Fiber = { memoizedProps?: Record<string, unknown> | null; return: Fiber | null };
-    type Props = {
-      navigation?: { navigate(route: string, params: object): void };
-      store?: { dispatch(action: object): void };
-    };
-    const element = document.querySelector('[data-testid="placeholder.Home"]');
-    if (!element) throw new Error('no signed-in screen');
-    const key = Object.keys(element).find((k) => k.startsWith('__reactFiber$'));
-    let fiber = key ? ((element as unknown as Record<string, Fiber>)[key] ?? null) : null;
-    let navigation: Props['navigation'];
-    let store: Props['store'];
-    while (fiber) {
-      const props = (fiber.memoizedProps ?? {}) as Props;
-      navigation ??=
-        typeof props.navigation?.navigate === 'function' ? props.navigation : undefined;
-      store ??= typeof props.store?.dispatch === 'function' ? props.store : undefined;
-      fiber = fiber.return;
-    }
-    if (!navigation || !store) throw new Error('no navigator or store found');
-    const { receivingCountry } = working as { receivingCountry: object };
-    store.dispatch({ type: 'calculate_screen_data', payload: working });
-    store.dispatch({ type: 'selectedReceivingCountry', payload: { receivingCountry } });
-    navigation.navigate('BeneficiaryList', { navFrom: 'SendMoney', receivingCountry });
-  }, record);
+  await page.locator(SIGNED_IN_SCREEN).first().waitFor();
+  await page.evaluate(
+    ([working, signedIn]) => {
+      type Fiber = { memoizedProps?: Record<string, unknown> | null; return: Fiber | null };
+      type Props = {
+        navigation?: { navigate(route: string, params: object): void };
+        store?: { dispatch(action: object): void };
+      };
+      const element = document.querySelector(signedIn as string);
+      if (!element) throw new Error('no signed-in screen');
+      const key = Object.keys(element).find((k) => k.startsWith('__reactFiber$'));
+      let fiber = key ? ((element as unknown as Record<string, Fiber>)[key] ?? null) : null;
+      let navigation: Props['navigation'];
+      let store: Props['store'];
+      while (fiber) {
+        const props = (fiber.memoizedProps ?? {}) as Props;
+        navigation ??=
+          typeof props.navigation?.navigate === 'function' ? props.navigation : undefined;
+        store ??= typeof props.store?.dispatch === 'function' ? props.store : undefined;
+        fiber = fiber.return;
+      }
+      if (!navigation || !store) throw new Error('no navigator or store found');
+      const { receivingCountry } = working as { receivingCountry: object };
+      store.dispatch({ type: 'calculate_screen_data', payload: working });
+      store.dispatch({ type: 'selectedReceivingCountry', payload: { receivingCountry } });
+      navigation.navigate('BeneficiaryList', { navFrom: 'SendMoney', receivingCountry });
+    },
+    [record, SIGNED_IN_SCREEN] as const,
+  );
 }

@@ -7,6 +7,7 @@ import {
   dayFromToday,
   givePicture,
   pickIn,
+  SIGNED_IN_SCREEN,
 } from './documentSteps';
 import { closeGlobalAlert, eventually, globalAlert } from './registrationSteps';
 import {
@@ -134,7 +135,7 @@ describe('identity documents on the sign-in road', () => {
       await page.getByText('****0999', { exact: true }).waitFor();
 
       await byTestId(page, 'savedIdentifications.continue').click();
-      await byTestId(page, 'placeholder.Home').waitFor();
+      await page.locator(SIGNED_IN_SCREEN).first().waitFor();
     } finally {
       await app.close();
     }
