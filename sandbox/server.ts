@@ -6,6 +6,7 @@ import { refused } from './envelope';
 import { isRouteAnswer } from './router';
 import { createRouter } from './routes';
 import { cacheControlFor } from './staticCache';
+import { UPLOAD_PREFIX } from './routes/identification';
 import { initialState, type Failure, type SandboxState } from './state';
 
 export interface RecordedRequest {
@@ -135,6 +136,20 @@ function serveFile(res: http.ServerResponse, root: string, urlPath: string): boo
   });
   fs.createReadStream(file).pipe(res);
   return true;
+}
+
+/** An uploaded document picture, as the back end's file store would serve it. */
+function servePicture(res: http.ServerResponse, state: SandboxState, key: string): void {
+  const picture = Object.hasOwn(state.identificationPictures, key)
+    ? state.identificationPictures[key]
+    : undefined;
+  if (!picture) {
+    sendJson(res, 404, { error: 'not found' });
+    return;
+  }
+  const bytes = Buffer.from(picture.base64, 'base64');
+  res.writeHead(200, { 'Content-Type': picture.type, 'Content-Length': bytes.length });
+  res.end(bytes);
 }
 
 export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
@@ -294,6 +309,10 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       if (url.pathname.startsWith(CONTROL_PREFIX)) {
         if (options.testControls) return handleControl(req, res, url);
         sendJson(res, 404, { error: 'not found' });
+        return;
+      }
+      if (url.pathname.startsWith(UPLOAD_PREFIX)) {
+        servePicture(res, sandbox.state, url.pathname.slice(UPLOAD_PREFIX.length));
         return;
       }
       if (url.pathname.startsWith(ASSET_PREFIX)) {

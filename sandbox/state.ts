@@ -19,6 +19,14 @@ import {
   type ListEntry,
 } from './data/compliance';
 import {
+  identificationTypes,
+  seedDocuments,
+  seedPictures,
+  type IdentificationDocument,
+  type IdentificationTypeEntry,
+  type StoredPicture,
+} from './data/identification';
+import {
   DEFAULT_CODE_LIFETIME_SECONDS,
   type ActivationCode,
   type PendingSignUp,
@@ -135,6 +143,13 @@ export interface SandboxState {
   airtime: AirtimeState;
   /** One-time codes sent to confirm a cart, newest last, readable by tests. */
   validationCodes: { accountId: number; cartId: string; code: string; used: boolean }[];
+  identificationTypes: IdentificationTypeEntry[];
+  /** Saved identity documents of every sender. */
+  identifications: IdentificationDocument[];
+  nextIdentificationId: number;
+  identificationEdits: number;
+  /** Uploaded document pictures by key, with their media type and size, readable by tests. */
+  identificationPictures: Record<string, StoredPicture>;
 }
 
 export function initialState(): SandboxState {
@@ -179,5 +194,10 @@ export function initialState(): SandboxState {
     idTypes: seedIdTypes(),
     airtime: initialAirtimeState(),
     validationCodes: [],
+    identificationTypes: identificationTypes(),
+    identifications: seedDocuments(),
+    nextIdentificationId: 9003,
+    identificationEdits: 0,
+    identificationPictures: seedPictures(),
   };
 }

@@ -37,12 +37,6 @@ export function registerCardRoutes(router: Router): void {
     return refused('The card was not found.');
   });
 
-  router.on('GET', 'identificationfile/:account', ({ state, params }) => {
-    const account = findAccountById(state, params.account);
-    if (!account) return refused('Account not found.');
-    return ok({ IdentityList: state.payments.savedIdentities[String(account.Id)] ?? [] });
-  });
-
   router.on('POST', 'idminfo', ({ state, body }) => {
     const steps = Number(field(body, 'Steps'));
     const { checks, beneficiaryHistoryId } = state.payments;

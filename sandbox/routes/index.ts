@@ -12,6 +12,7 @@ import { registerComplianceRoutes } from './compliance';
 import { registerConfigRoutes } from './config';
 import { registerCouponRoutes } from './coupons';
 import { registerHistoryRoutes, registerSendAgainStandIns } from './history';
+import { registerIdentificationRoutes } from './identification';
 import { registerPaymentRoutes } from './payments';
 import { registerProfileRoutes } from './profile';
 import { registerPromotionRoutes } from './promotions';
@@ -47,5 +48,6 @@ export function createRouter(): Router {
   registerAirtimeRoutes(router);
   registerBillRoutes(router);
   registerValidationRoutes(router);
+  registerIdentificationRoutes(router);
   return router;
 }

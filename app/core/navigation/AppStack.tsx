@@ -6,7 +6,6 @@ import { ThemeProvider } from '@/core/theme';
 import { translate } from '@/localisation';
 import { GlobalAlert } from './GlobalAlert';
 import { lazyScreen } from './lazyScreen';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import type { RootStackParamList } from './types';
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -28,6 +27,8 @@ const RegisterScreen = lazyScreen('RegisterScreen', { sheets: true });
 const UserVerification = lazyScreen('UserVerification', { sheets: true });
 const ContactVerification = lazyScreen('ContactVerification', { sheets: true });
 const Profile = lazyScreen('Profile', { sheets: true });
+const SavedIdentifications = lazyScreen('SavedIdentifications', { sheets: true });
+const AddIdentification = lazyScreen('AddIdentification', { sheets: true });
 
 /** The root navigator: the screens before and around sign-in, "Home", and the global alert. */
 export function AppStack() {
@@ -67,12 +68,12 @@ export function AppStack() {
           <Stack.Screen name="Profile" component={Profile} />
           <Stack.Screen
             name="SavedIdentifications"
-            component={PlaceholderScreen}
+            component={SavedIdentifications}
             options={{ title: translate('savedIdentifications.title') }}
           />
           <Stack.Screen
             name="AddIdentification"
-            component={PlaceholderScreen}
+            component={AddIdentification}
             options={{ title: translate('addIdentification.title') }}
           />
           <Stack.Screen

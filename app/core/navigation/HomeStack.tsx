@@ -16,7 +16,9 @@ import { BeneficiaryWallet } from '@/screens/beneficiaries/BeneficiaryWallet/Ben
 import { Payee } from '@/screens/beneficiaries/Payee/Payee';
 import { SavedWallets } from '@/screens/beneficiaries/WalletPayers/SavedWallets';
 import { WalletPayers } from '@/screens/beneficiaries/WalletPayers/WalletPayers';
+import { AddIdentification } from '@/screens/registration/AddIdentification/AddIdentification';
 import { Profile } from '@/screens/registration/Profile/Profile';
+import { SavedIdentifications } from '@/screens/registration/SavedIdentifications/SavedIdentifications';
 import { ChangePassword } from '@/screens/signin/ChangePassword';
 import { EnablePinId } from '@/screens/signin/EnablePinId';
 import { EnableTouchId } from '@/screens/signin/EnableTouchId';
@@ -96,7 +98,7 @@ export function HomeStack() {
         <Stack.Screen name="DrawerNavigator" component={DrawerNavigator} />
         <Stack.Screen name="MyAccount" component={PlaceholderScreen} />
         <Stack.Screen name="Favorities" component={PlaceholderScreen} />
-        <Stack.Screen name="AddIdentification" component={PlaceholderScreen} />
+        <Stack.Screen name="AddIdentification" component={AddIdentification} />
         <Stack.Screen name="Profile" component={Profile} />
         <Stack.Screen name="ApplyCoupon" component={ApplyCoupon} />
         <Stack.Screen name="Coupon" component={Coupon} />
@@ -119,7 +121,7 @@ export function HomeStack() {
         <Stack.Screen name="CardDetails" component={PlaceholderScreen} />
         <Stack.Screen name="ThankYou" component={ThankYou} options={{ gestureEnabled: false }} />
         <Stack.Screen name="CardList" component={CardList} />
-        <Stack.Screen name="SavedIdentifications" component={PlaceholderScreen} />
+        <Stack.Screen name="SavedIdentifications" component={SavedIdentifications} />
         <Stack.Screen name="SearchScreen" component={SearchScreen} />
         <Stack.Screen name="ChangePassword" component={ChangePassword} />
         <Stack.Screen name="SearchTransaction" component={PlaceholderScreen} />

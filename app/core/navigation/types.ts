@@ -1,6 +1,7 @@
 // Route parameters of every navigator. Each screen's props come from these lists.
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { DocumentEntry } from '@/core/brandDocuments';
+import type { SavedIdentificationRecord } from '@/screens/registration/SavedIdentifications/identificationRules';
 import type { ContactEditRecord, UserInfo } from '@/screens/registration/signUpRecords';
 import type { CountryRecord } from '@/core/store/types';
 import type { CalculateData } from '@/core/store/types';
@@ -34,6 +35,16 @@ export type DrawerEnabledParams = { drawerEnabled?: boolean } | undefined;
 /** Account activation: after a sign-up with its record, or from the sign-in without one. */
 export type UserVerificationParams =
   { navFrom: 'SignUp'; userInfo: UserInfo } | { navFrom: 'Login'; userInfo?: undefined };
+
+/** The saved documents: "SendMoney" (the check of the road), "Login" or "Account". */
+export type SavedIdentificationsParams = { navFrom?: string } | undefined;
+
+/** The document form: a new document, or the saved record to edit. */
+export type AddIdentificationParams = {
+  navFrom?: string;
+  isEdit: boolean;
+  item: SavedIdentificationRecord | null;
+};
 
 /** The sender profile: on the sign-in road, or from the account menu. */
 export type ProfileParams = { navFrom: 'Login' | 'Account' };
@@ -144,8 +155,8 @@ export type RootStackParamList = {
   UserVerification: UserVerificationParams;
   ss: undefined;
   Profile: ProfileParams;
-  SavedIdentifications: Record<string, unknown> | undefined;
-  AddIdentification: Record<string, unknown> | undefined;
+  SavedIdentifications: SavedIdentificationsParams;
+  AddIdentification: AddIdentificationParams;
   SearchScreen: SearchScreenParams;
   ContactVerification: { Userdata: ContactEditRecord };
 };
@@ -157,7 +168,7 @@ export type HomeStackParamList = {
   DrawerNavigator: NavigatorScreenParams<DrawerParamList> | undefined;
   MyAccount: DrawerEnabledParams;
   Favorities: Record<string, unknown> | undefined;
-  AddIdentification: Record<string, unknown> | undefined;
+  AddIdentification: AddIdentificationParams;
   Profile: ProfileParams;
   ApplyCoupon: ApplyCouponParams;
   Coupon: DrawerEnabledParams;
@@ -184,7 +195,7 @@ export type HomeStackParamList = {
   ThankYou: { calculateData?: CalculateData; navFrom?: string };
   /** `navFrom` "Account": manage mode (list and delete); anything else, or none: payment. */
   CardList: { navFrom?: string } | undefined;
-  SavedIdentifications: Record<string, unknown> | undefined;
+  SavedIdentifications: SavedIdentificationsParams;
   SearchScreen: SearchScreenParams;
   ChangePassword: Record<string, unknown> | undefined;
   SearchTransaction: Record<string, unknown> | undefined;

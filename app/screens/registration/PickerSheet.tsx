@@ -18,15 +18,18 @@ export interface PickerSheetProps<T extends SelectOption> {
   onPick: (item: T) => void;
   /** Without it the sheet has no search row. */
   onSearch?: () => void;
+  /** The sheet's height; `SNAP_POINTS` when absent. */
+  snapPoints?: readonly string[];
 }
 
-/** A list picker at 45 % over a dimmed backdrop, raised after the keyboard is dismissed. */
+/** A list picker (45 % unless told) over a dimmed backdrop, raised after the keyboard is dismissed. */
 export function PickerSheet<T extends SelectOption>({
   openCount,
   headerText,
   options,
   onPick,
   onSearch,
+  snapPoints = SNAP_POINTS,
 }: PickerSheetProps<T>) {
   const sheet = useRef<BottomSheetModal>(null);
 
@@ -48,7 +51,7 @@ export function PickerSheet<T extends SelectOption>({
       <BottomSheetModalProvider>
         <BottomSheetModal
           ref={sheet}
-          snapPoints={SNAP_POINTS}
+          snapPoints={snapPoints as string[]}
           handleComponent={null}
           backdropComponent={renderBackdrop}
         >
