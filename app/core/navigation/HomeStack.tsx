@@ -25,6 +25,7 @@ import { Coupon } from '@/screens/transactions/Coupon/Coupon';
 import { SelectCountry } from '@/screens/transactions/SelectCountry/SelectCountry';
 import { CardList } from '@/screens/transactions/CardList/CardList';
 import { ThankYou } from '@/screens/transactions/ThankYou/ThankYou';
+import { WebViewer } from '@/screens/transactions/WebViewer/WebViewer';
 import { DrawerNavigator } from './DrawerNavigator';
 import { InactivityWatch } from './InactivityWatch';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -119,7 +120,7 @@ export function HomeStack() {
         <Stack.Screen name="ResetPinId" component={ResetPinId} />
         <Stack.Screen name="ContactUs" component={PlaceholderScreen} />
         <Stack.Screen name="Help" component={PlaceholderScreen} />
-        <Stack.Screen name="WebViewer" component={PlaceholderScreen} />
+        <Stack.Screen name="WebViewer" component={WebViewer} />
         <Stack.Screen name="CustomWebViewer" component={CustomWebViewer} />
         <Stack.Screen name="TopUpLunex" component={PlaceholderScreen} />
         <Stack.Screen name="SavedWallets" component={SavedWallets} />

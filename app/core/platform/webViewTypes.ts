@@ -10,6 +10,8 @@ export interface AppWebViewProps {
   onShouldLoad?: (url: string) => boolean;
   /** Called with each address the view has started to show. */
   onNavigate?: (url: string) => void;
+  /** Called when a page load is over (after the `onNavigate` of that page). */
+  onLoadEnd?: () => void;
   /** Allow the page's local file access (documents shipped with the app only). */
   allowLocalFiles?: boolean;
   style?: StyleProp<ViewStyle>;
