@@ -60,7 +60,11 @@ export function CCInput({
   const previousValue = useRef(value);
   const previousStatus = useRef(status);
 
+  const isUp = useRef(value !== '');
+
   const float = (up: boolean) => {
+    if (isUp.current === up) return;
+    isUp.current = up;
     Animated.timing(position, {
       toValue: up ? 1 : 0,
       duration: 200,

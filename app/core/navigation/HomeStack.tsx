@@ -23,6 +23,7 @@ import { Calculate } from '@/screens/transactions/Calculate/Calculate';
 import { ApplyCoupon } from '@/screens/transactions/Coupon/ApplyCoupon';
 import { Coupon } from '@/screens/transactions/Coupon/Coupon';
 import { SelectCountry } from '@/screens/transactions/SelectCountry/SelectCountry';
+import { CardDetails } from '@/screens/transactions/CardDetails/CardDetails';
 import { CardList } from '@/screens/transactions/CardList/CardList';
 import { ThankYou } from '@/screens/transactions/ThankYou/ThankYou';
 import { WebViewer } from '@/screens/transactions/WebViewer/WebViewer';
@@ -108,7 +109,7 @@ export function HomeStack() {
         <Stack.Screen name="Validation" component={PlaceholderScreen} />
         <Stack.Screen name="AddBankAccount" component={PlaceholderScreen} />
         <Stack.Screen name="PaymentPurpose" component={PaymentPurpose} />
-        <Stack.Screen name="CardDetails" component={PlaceholderScreen} />
+        <Stack.Screen name="CardDetails" component={CardDetails} />
         <Stack.Screen name="ThankYou" component={ThankYou} options={{ gestureEnabled: false }} />
         <Stack.Screen name="CardList" component={CardList} />
         <Stack.Screen name="SavedIdentifications" component={PlaceholderScreen} />

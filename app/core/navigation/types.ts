@@ -148,7 +148,8 @@ export type HomeStackParamList = {
   Validation: Record<string, unknown> | undefined;
   AddBankAccount: Record<string, unknown> | undefined;
   PaymentPurpose: PaymentPurposeParams;
-  CardDetails: Record<string, unknown> | undefined;
+  /** Opened by the card list's add button with its own `navFrom`, which this screen ignores. */
+  CardDetails: { navFrom?: string } | undefined;
   /** Opened by a reset only; `navFrom` "ReviewTransaction" fetches the payment-link receipt. */
   ThankYou: { calculateData?: CalculateData; navFrom?: string };
   /** `navFrom` "Account": manage mode (list and delete); anything else, or none: payment. */
@@ -163,7 +164,7 @@ export type HomeStackParamList = {
   ContactUs: undefined;
   Help: undefined;
   /** A processor's or payment link's page; `onClose` runs when the page reaches "confirm". */
-  WebViewer: { uri: string; onClose?: () => void; [param: string]: unknown };
+  WebViewer: { uri: string; onClose?: () => void };
   CustomWebViewer: CustomWebViewerParams;
   TopUpLunex: Record<string, unknown> | undefined;
   SavedWallets: WalletPayersParams;
