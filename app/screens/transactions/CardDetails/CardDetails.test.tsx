@@ -147,9 +147,20 @@ async function alertShown() {
   await animationsDone();
 }
 
-async function thankYou() {
+async function thankYou(numbered = true) {
   await waitFor(() => expect(routes()).toEqual(['ThankYou']), { timeout: 8000 });
-  await flush();
+  await screen.findByTestId('thankYou.animation', {}, { timeout: 5000 });
+  fireEvent(screen.getByTestId('thankYou.animation'), 'animationFinish', {
+    nativeEvent: { isCancelled: false },
+  });
+  // The transfer number (a bill: its reference) is typed out.
+  if (numbered) {
+    await waitFor(
+      () => expect(screen.getByTestId('animatedTypingText')).toHaveTextContent(/^(KRV|SR)\d+$/),
+      { timeout: 4000 },
+    );
+  }
+  await animationsDone();
 }
 
 describe('the checks of the new-card form', () => {
@@ -311,7 +322,7 @@ describe('paying with a new card', () => {
       navigationRef.goBack();
       onClose();
     });
-    await thankYou();
+    await thankYou(false);
     expect(cart().debits).toHaveLength(1);
   });
 });
