@@ -24,6 +24,7 @@ import {
   type PendingSignUp,
 } from './data/registration';
 import { initialPaymentsState, type PaymentsState } from './data/cards';
+import { initialPaymentLinkState, type PaymentLinkState } from './data/paymentLink';
 import { defaultOtherConfig, seedAccounts, type SenderAccount } from './data/seed';
 
 export type FailureMode = 'refused' | 'http500' | 'hang' | 'drop' | 'empty';
@@ -87,6 +88,8 @@ export interface SandboxState {
   codeLifetimeSeconds: number;
   /** Saved cards, identity checks, failed attempts, and every debit and completion per cart. */
   payments: PaymentsState;
+  /** The payment-link service: identity-check answer, pending transactions and links. */
+  paymentLink: PaymentLinkState;
 }
 
 export function initialState(): SandboxState {
@@ -118,5 +121,6 @@ export function initialState(): SandboxState {
     pendingSignUps: [],
     codeLifetimeSeconds: DEFAULT_CODE_LIFETIME_SECONDS,
     payments: initialPaymentsState(),
+    paymentLink: initialPaymentLinkState(),
   };
 }

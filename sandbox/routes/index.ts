@@ -7,6 +7,7 @@ import { registerCartRoutes } from './cart';
 import { registerComplianceRoutes } from './compliance';
 import { registerConfigRoutes } from './config';
 import { registerCouponRoutes } from './coupons';
+import { registerPaymentLinkRoutes } from './paymentLink';
 import { registerPaymentRoutes } from './payments';
 import { registerProfileRoutes } from './profile';
 import { registerRegistrationRoutes } from './registration';
@@ -26,5 +27,6 @@ export function createRouter(): Router {
   registerProfileRoutes(router);
   registerCardRoutes(router);
   registerPaymentRoutes(router);
+  registerPaymentLinkRoutes(router);
   return router;
 }

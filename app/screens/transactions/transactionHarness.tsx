@@ -68,6 +68,7 @@ export function renderMoneyScreen<R extends Route>(
           ))}
           <Stack.Screen name="Validation" component={PlaceholderScreen} />
           <Stack.Screen name="CardList" component={PlaceholderScreen} />
+          <Stack.Screen name="WebViewer" component={PlaceholderScreen} />
           <Stack.Screen name="Calculate" component={PlaceholderScreen} />
           <Stack.Screen name="BeneficiaryList" component={PlaceholderScreen} />
           <Stack.Screen name="CustomWebViewer" component={PlaceholderScreen} />
