@@ -126,7 +126,7 @@ async function fill(card: Card) {
     }
   }
   if (card.address !== undefined) {
-    fireEvent.changeText(screen.getByTestId('cardDetails.address'), card.address);
+    fireEvent.changeText(screen.getByTestId('cardDetails.address.field'), card.address);
   }
   // The field labels float up over 200 ms.
   await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
