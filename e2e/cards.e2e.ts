@@ -32,7 +32,7 @@ interface NewCard {
 /** Opens the new-card screen from the card list, fills the form and submits. */
 async function payNewCard(app: AppSession, card: NewCard) {
   const { page } = app;
-  await byTestId(page, 'bottomFab').click();
+  await page.locator('[data-testid="bottomFab"]:visible').click();
   await byTestId(page, 'cardDetails').waitFor();
   await byTestId(page, 'cardInput.number.field').fill(card.number);
   await byTestId(page, 'cardInput.expiry.field').fill(card.expiry ?? '0730');
@@ -179,11 +179,21 @@ test('a new card with a past expiry shows "Please provide a valid date"', async 
   }
 });
 
-/** Presses the stand-in processor page's Pay button inside the web viewer's frame. */
-async function payOnProcessorPage(page: Page) {
-  await byTestId(page, 'webViewer.page').waitFor({ timeout: 15000 });
+/**
+ * Presses the stand-in processor page's Pay button inside the web viewer's frame. The frame
+ * may load its page once more while the screen slides in, so the press is repeated until the
+ * processor has it.
+ */
+async function payOnProcessorPage(app: AppSession) {
+  const { page } = app;
+  await byTestId(page, 'webViewer.loading').waitFor({ state: 'detached', timeout: 15000 });
   const frame = page.frameLocator('[data-testid="webViewer.page"] iframe');
-  await frame.locator('#pay').click();
+  for (let attempt = 0; attempt < 10; attempt += 1) {
+    if (app.requests('Transact365/StandIn/').length > 0) return;
+    await frame.locator('#pay').click({ timeout: 5000 });
+    await page.waitForTimeout(500);
+  }
+  throw new Error('the processor page took no payment');
 }
 
 test("Transact365's page reaches confirm, the status runs and the thank-you screen follows", async () => {
@@ -191,7 +201,7 @@ test("Transact365's page reaches confirm, the status runs and the thank-you scre
   try {
     await reachCardList(app);
     await payNewCard(app, { number: T365_PAGE_CARD });
-    await payOnProcessorPage(app.page);
+    await payOnProcessorPage(app);
     await thankYouShown(app);
     assert.equal(app.requests('Transact365/GetTransStatus').length, 1);
     assert.equal(cartPayments(app).debits.length, 1);
@@ -210,7 +220,7 @@ test('a failed Transact365 status returns from the page with the user told', asy
   try {
     await reachCardList(app);
     await payNewCard(app, { number: T365_PAGE_CARD });
-    await payOnProcessorPage(app.page);
+    await payOnProcessorPage(app);
     assert.ok((await alertText(app)).length > 0);
     await byTestId(app.page, 'cardDetails').waitFor();
     assert.equal(await byTestId(app.page, 'webViewer').count(), 0);
