@@ -14,7 +14,7 @@ import { byTestId, closeBrowser, openApp, type AppSession } from './support';
 
 after(closeBrowser);
 
-const ROW = { approved: 0, declined: 1 };
+const ROW = { approved: 0, declined: 1, t365Page: 4 };
 
 /** Opens a saved card's row, types its code and expiry key by key, and submits. */
 async function paySavedCard(page: Page, index: number, expiry = '1230') {
@@ -224,6 +224,27 @@ test('a failed Transact365 status returns from the page with the user told', asy
     assert.ok((await alertText(app)).length > 0);
     await byTestId(app.page, 'cardDetails').waitFor();
     assert.equal(await byTestId(app.page, 'webViewer').count(), 0);
+    assert.deepEqual(completed(app), []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('a saved card on the Transact365 page: a failed status returns to the card list with the user told', async () => {
+  const app = await openApp({
+    prepare: (sandbox) => {
+      moneyRoad({ CardProcessorMerchant: 'TRANSACT365' })(sandbox);
+      sandbox.state.payments.failCompletions = { 'transact365/gettransstatus': 1 };
+    },
+  });
+  try {
+    await reachCardList(app);
+    await paySavedCard(app.page, ROW.t365Page);
+    await payOnProcessorPage(app);
+    assert.ok((await alertText(app)).length > 0);
+    await app.page.locator('[data-testid="cardList.row.0"]:visible').waitFor();
+    assert.equal(await byTestId(app.page, 'webViewer').count(), 0);
+    assert.equal(cartPayments(app).debits.length, 1);
     assert.deepEqual(completed(app), []);
   } finally {
     await app.close();
