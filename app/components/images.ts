@@ -42,8 +42,6 @@ import AmericanExpress from '@/assets/images/americanexpress.png';
 import Discover from '@/assets/images/discover.png';
 import UnionPay from '@/assets/images/unionpay.png';
 import Cards from '@/assets/images/card.png';
-import CardFront from '@/assets/images/card-front.png';
-import CardBack from '@/assets/images/card-back.png';
 import Profile from '@/assets/images/profile.png';
 import Beneficiaries from '@/assets/images/benefi.png';
 import MyIdentifications from '@/assets/images/myid.png';
@@ -144,9 +142,6 @@ export {
   Discover,
   UnionPay,
   Cards,
-  // Faces of the new-card preview.
-  CardFront,
-  CardBack,
   // My-account menu.
   Profile,
   Beneficiaries,

@@ -1,13 +1,8 @@
 import type { ImageSourcePropType } from 'react-native';
-import {
-  AmericanExpress,
-  CardBack,
-  CardFront,
-  Cards,
-  Discover,
-  Master,
-  Visa,
-} from '@/components/images';
+// The card faces belong to this form alone, so they stay out of the app's picture catalogue.
+import CardBack from '@/assets/images/card-back.png';
+import CardFront from '@/assets/images/card-front.png';
+import { AmericanExpress, Cards, Discover, Master, Visa } from '@/components/images';
 
 export type BrandIconKey =
   | 'visa'
