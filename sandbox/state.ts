@@ -49,6 +49,7 @@ import {
   type FieldRuleSet,
   type IdTypeEntry,
 } from './data/beneficiaryForm';
+import { initialPaymentLinkState, type PaymentLinkState } from './data/paymentLink';
 import { defaultOtherConfig, seedAccounts, type SenderAccount } from './data/seed';
 import {
   seedDialCodes,
@@ -150,6 +151,8 @@ export interface SandboxState {
   identificationEdits: number;
   /** Uploaded document pictures by key, with their media type and size, readable by tests. */
   identificationPictures: Record<string, StoredPicture>;
+  /** The payment-link service: identity-check answer, pending transactions and links. */
+  paymentLink: PaymentLinkState;
 }
 
 export function initialState(): SandboxState {
@@ -199,5 +202,6 @@ export function initialState(): SandboxState {
     nextIdentificationId: 9003,
     identificationEdits: 0,
     identificationPictures: seedPictures(),
+    paymentLink: initialPaymentLinkState(),
   };
 }

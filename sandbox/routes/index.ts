@@ -13,6 +13,7 @@ import { registerConfigRoutes } from './config';
 import { registerCouponRoutes } from './coupons';
 import { registerHistoryRoutes, registerSendAgainStandIns } from './history';
 import { registerIdentificationRoutes } from './identification';
+import { registerPaymentLinkRoutes } from './paymentLink';
 import { registerPaymentRoutes } from './payments';
 import { registerProfileRoutes } from './profile';
 import { registerPromotionRoutes } from './promotions';
@@ -49,5 +50,6 @@ export function createRouter(): Router {
   registerBillRoutes(router);
   registerValidationRoutes(router);
   registerIdentificationRoutes(router);
+  registerPaymentLinkRoutes(router);
   return router;
 }

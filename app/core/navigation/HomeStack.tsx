@@ -30,12 +30,14 @@ import { Calculate } from '@/screens/transactions/Calculate/Calculate';
 import { ApplyCoupon } from '@/screens/transactions/Coupon/ApplyCoupon';
 import { Coupon } from '@/screens/transactions/Coupon/Coupon';
 import { SelectCountry } from '@/screens/transactions/SelectCountry/SelectCountry';
+import { CardDetails } from '@/screens/transactions/CardDetails/CardDetails';
 import { CardList } from '@/screens/transactions/CardList/CardList';
 import { ThankYou } from '@/screens/transactions/ThankYou/ThankYou';
 import { BillPayment } from '@/screens/transactions/BillPayment/BillPayment';
 import { TopUp } from '@/screens/transactions/TopUp/TopUp';
 import { TopUpLunex } from '@/screens/transactions/TopUpLunex/TopUpLunex';
 import { ValidationScreen } from '@/screens/transactions/Validation/Validation';
+import { WebViewer } from '@/screens/transactions/WebViewer/WebViewer';
 import { DrawerNavigator } from './DrawerNavigator';
 import { InactivityWatch } from './InactivityWatch';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -118,7 +120,7 @@ export function HomeStack() {
         <Stack.Screen name="Validation" component={ValidationScreen} />
         <Stack.Screen name="AddBankAccount" component={AddBankAccount} />
         <Stack.Screen name="PaymentPurpose" component={PaymentPurpose} />
-        <Stack.Screen name="CardDetails" component={PlaceholderScreen} />
+        <Stack.Screen name="CardDetails" component={CardDetails} />
         <Stack.Screen name="ThankYou" component={ThankYou} options={{ gestureEnabled: false }} />
         <Stack.Screen name="CardList" component={CardList} />
         <Stack.Screen name="SavedIdentifications" component={SavedIdentifications} />
@@ -130,7 +132,7 @@ export function HomeStack() {
         <Stack.Screen name="ResetPinId" component={ResetPinId} />
         <Stack.Screen name="ContactUs" component={PlaceholderScreen} />
         <Stack.Screen name="Help" component={PlaceholderScreen} />
-        <Stack.Screen name="WebViewer" component={PlaceholderScreen} />
+        <Stack.Screen name="WebViewer" component={WebViewer} />
         <Stack.Screen name="CustomWebViewer" component={CustomWebViewer} />
         <Stack.Screen name="TopUpLunex" component={TopUpLunex} />
         <Stack.Screen name="SavedWallets" component={SavedWallets} />

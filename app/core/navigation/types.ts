@@ -190,7 +190,8 @@ export type HomeStackParamList = {
   Validation: { navFrom?: string } | undefined;
   AddBankAccount: AddBankAccountParams;
   PaymentPurpose: PaymentPurposeParams;
-  CardDetails: Record<string, unknown> | undefined;
+  /** Opened by the card list's add button with its own `navFrom`, which this screen ignores. */
+  CardDetails: { navFrom?: string } | undefined;
   /** Opened by a reset only; `navFrom` "ReviewTransaction" fetches the payment-link receipt. */
   ThankYou: { calculateData?: CalculateData; navFrom?: string };
   /** `navFrom` "Account": manage mode (list and delete); anything else, or none: payment. */
@@ -205,7 +206,7 @@ export type HomeStackParamList = {
   ContactUs: undefined;
   Help: undefined;
   /** A processor's or payment link's page; `onClose` runs when the page reaches "confirm". */
-  WebViewer: { uri: string; onClose?: () => void; [param: string]: unknown };
+  WebViewer: { uri: string; onClose?: () => void };
   CustomWebViewer: CustomWebViewerParams;
   TopUpLunex: undefined;
   SavedWallets: WalletPayersParams;

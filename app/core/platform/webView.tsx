@@ -7,6 +7,7 @@ export function AppWebView({
   source,
   onShouldLoad,
   onNavigate,
+  onLoadEnd,
   allowLocalFiles = false,
   style,
   testID,
@@ -24,6 +25,7 @@ export function AppWebView({
       allowUniversalAccessFromFileURLs={false}
       onShouldStartLoadWithRequest={(request) => (onShouldLoad ? onShouldLoad(request.url) : true)}
       onNavigationStateChange={(state) => onNavigate?.(state.url)}
+      onLoadEnd={() => onLoadEnd?.()}
     />
   );
 }

@@ -4,21 +4,32 @@ import type { AppWebViewProps } from './webViewTypes';
 
 export type { AppWebViewProps } from './webViewTypes';
 
-// The browser shows pages in a sandboxed frame: no scripts, forms, pop-ups or navigation of
-// the app's own page. It keeps the frame's origin only so that the app can watch the frame:
-// a click on a link is asked to `onShouldLoad` before the frame follows it, and any page the
-// frame shows all the same (a refresh, an address the app cannot read) is checked on arrival
-// and replaced by the last page that was allowed.
-const SANDBOX = 'allow-same-origin';
+// The browser shows pages in a sandboxed frame. Documents get no scripts, forms, pop-ups or
+// navigation of the app's own page; the frame keeps its origin only so that the app can watch
+// it: a click on a link is asked to `onShouldLoad` before the frame follows it, and any page the
+// frame shows all the same (a refresh, an address the app cannot read) is checked on arrival and
+// replaced by the last page that was allowed. Payment pages run their own scripts and forms; a
+// page of another origin cannot be read from here, so its arrival is reported by the address the
+// frame was given.
+const DOCUMENT_SANDBOX = 'allow-same-origin';
+const PAYMENT_SANDBOX = 'allow-same-origin allow-scripts allow-forms';
 const BLANK = 'about:blank';
 
-export function AppWebView({ source, onShouldLoad, onNavigate, style, testID }: AppWebViewProps) {
+export function AppWebView({
+  source,
+  onShouldLoad,
+  onNavigate,
+  onLoadEnd,
+  runsPageScripts = false,
+  style,
+  testID,
+}: AppWebViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const uri = 'uri' in source ? source.uri : undefined;
   const allowed = uri === undefined || !onShouldLoad || onShouldLoad(uri);
   const lastAllowed = useRef<string | undefined>(uri);
-  const checks = useRef({ onShouldLoad, onNavigate });
-  checks.current = { onShouldLoad, onNavigate };
+  const checks = useRef({ onShouldLoad, onNavigate, onLoadEnd });
+  checks.current = { onShouldLoad, onNavigate, onLoadEnd };
 
   useEffect(() => {
     lastAllowed.current = uri;
@@ -48,10 +59,15 @@ export function AppWebView({ source, onShouldLoad, onNavigate, style, testID }: 
         href = element.contentWindow?.location.href ?? null;
         page = element.contentDocument;
       } catch {
-        // A page of another origin: the app did not let the frame go there.
+        // A page of another origin.
       }
       if (href === null || page === null) {
-        goBack();
+        if (!runsPageScripts) {
+          goBack();
+          return;
+        }
+        if (lastAllowed.current) checks.current.onNavigate?.(lastAllowed.current);
+        checks.current.onLoadEnd?.();
         return;
       }
       const isOwnContent = href === BLANK || href === 'about:srcdoc';
@@ -60,13 +76,14 @@ export function AppWebView({ source, onShouldLoad, onNavigate, style, testID }: 
         return;
       }
       if (!isOwnContent) lastAllowed.current = href;
-      page.addEventListener('click', followLink, true);
+      if (!runsPageScripts) page.addEventListener('click', followLink, true);
       checks.current.onNavigate?.(href);
+      checks.current.onLoadEnd?.();
     };
 
     element.addEventListener('load', arrived);
     return () => element.removeEventListener('load', arrived);
-  }, [allowed]);
+  }, [allowed, runsPageScripts]);
 
   return (
     <View style={[styles.container, style]} testID={testID}>
@@ -75,7 +92,7 @@ export function AppWebView({ source, onShouldLoad, onNavigate, style, testID }: 
             ref: frame,
             src: uri,
             srcDoc: 'html' in source ? source.html : undefined,
-            sandbox: SANDBOX,
+            sandbox: runsPageScripts ? PAYMENT_SANDBOX : DOCUMENT_SANDBOX,
             style: { border: 0, width: '100%', height: '100%' },
             title: testID ?? 'page',
           })

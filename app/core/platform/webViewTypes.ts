@@ -10,6 +10,13 @@ export interface AppWebViewProps {
   onShouldLoad?: (url: string) => boolean;
   /** Called with each address the view has started to show. */
   onNavigate?: (url: string) => void;
+  /** Called when a page load is over (after the `onNavigate` of that page). */
+  onLoadEnd?: () => void;
+  /**
+   * The page is a payment page that runs its own scripts and forms (a processor's or a payment
+   * link's). Without it, pages are documents: the browser shows them without scripts.
+   */
+  runsPageScripts?: boolean;
   /** Allow the page's local file access (documents shipped with the app only). */
   allowLocalFiles?: boolean;
   style?: StyleProp<ViewStyle>;

@@ -54,7 +54,14 @@ export function renderMoneyScreen<R extends Route>(
   preset(store);
   const navigation = createNavigationContainerRef<HomeStackParamList>();
   const others = (
-    ['PaymentPurpose', 'ReviewTransaction', 'Validation', 'CardList', 'ThankYou'] as const
+    [
+      'PaymentPurpose',
+      'ReviewTransaction',
+      'Validation',
+      'CardList',
+      'ThankYou',
+      'WebViewer',
+    ] as const
   ).filter((r) => r !== name);
   render(
     <Provider store={store}>

@@ -18,6 +18,7 @@ import { useTheme } from '@/core/theme';
 import { translate } from '@/localisation';
 import type { NextStep } from './nextStep';
 import { PreReceiptPopup } from './PreReceiptPopup';
+import { usePaymentLink } from '../paymentLink/usePaymentLink';
 import { ReviewCard } from './ReviewCard';
 import { ownPreReceiptLines, preReceiptLines } from './reviewRows';
 import { useReviewTransaction } from './useReviewTransaction';
@@ -32,18 +33,23 @@ export function ReviewTransaction() {
   const [termsAlertShown, setTermsAlertShown] = useState(false);
   const [preReceiptShown, setPreReceiptShown] = useState(false);
   const [refusalAlertShown, setRefusalAlertShown] = useState(false);
+  const paymentLink = usePaymentLink({
+    openPage: (uri) => navigation.navigate('WebViewer', { uri }),
+    onRefused: () => setRefusalAlertShown(true),
+  });
+  const startPaymentLink = paymentLink.start;
 
   const goOn = useCallback(
     (step: Exclude<NextStep, { kind: 'stay' }>) => {
       if (step.kind === 'navigate') navigation.navigate(step.route, { navFrom: navFrom.SendMoney });
-      // The payment-link road starts here once it is part of the app; until then the user
-      // stays on the review with the button offered again.
+      else startPaymentLink();
     },
-    [navigation],
+    [navigation, startPaymentLink],
   );
 
   const review = useReviewTransaction({ params, onNextStep: goOn });
-  const { loading, rows, detailTitle, canPay, flow } = review;
+  const { rows, detailTitle, canPay, flow } = review;
+  const loading = review.loading || paymentLink.loading;
   const isTransfer = flow === TransactionType.SEND_MONEY;
   const showPencils = params?.quickSend !== true;
   const userCountry = useAppSelector((s) => s.auth.userCountry) ?? {};

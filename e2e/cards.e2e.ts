@@ -1,0 +1,252 @@
+import assert from 'node:assert/strict';
+import { after, test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { T365_PAGE_CARD } from '../sandbox/data/cards';
+import {
+  alertText,
+  cartPayments,
+  completed,
+  moneyRoad,
+  reachCardList,
+  thankYouShown,
+} from './moneySteps';
+import { byTestId, closeBrowser, openApp, type AppSession } from './support';
+
+after(closeBrowser);
+
+const ROW = { approved: 0, declined: 1, t365Page: 4 };
+
+/** Opens a saved card's row, types its code and expiry key by key, and submits. */
+async function paySavedCard(page: Page, index: number, expiry = '1230') {
+  await byTestId(page, `cardList.row.${index}.head`).click();
+  await byTestId(page, `cardList.row.${index}.cvv.field`).fill('123');
+  await byTestId(page, `cardList.row.${index}.expiry.field`).pressSequentially(expiry);
+  await byTestId(page, `cardList.row.${index}.submit`).click();
+}
+
+interface NewCard {
+  number: string;
+  expiry?: string;
+}
+
+/** Opens the new-card screen from the card list, fills the form and submits. */
+async function payNewCard(app: AppSession, card: NewCard) {
+  const { page } = app;
+  await page.locator('[data-testid="bottomFab"]:visible').click();
+  await byTestId(page, 'cardDetails').waitFor();
+  await byTestId(page, 'cardInput.number.field').fill(card.number);
+  await byTestId(page, 'cardInput.expiry.field').fill(card.expiry ?? '0730');
+  await byTestId(page, 'cardInput.cvc.field').fill('123');
+  await byTestId(page, 'cardInput.postalCode.field').fill('10001');
+  await byTestId(page, 'cardDetails.address.field').fill('1 Main Street');
+  await byTestId(page, 'cardDetails.submit').click();
+}
+
+test('a saved card pays and the thank-you screen shows', async () => {
+  const app = await openApp({ prepare: moneyRoad() });
+  try {
+    await reachCardList(app);
+    await paySavedCard(app.page, ROW.approved);
+    await thankYouShown(app);
+    assert.deepEqual(
+      cartPayments(app).debits.map((d) => d.outcome),
+      ['approved'],
+    );
+    assert.deepEqual(completed(app), ['performtransaction', 'transaction/reciept']);
+  } finally {
+    await app.close();
+  }
+});
+
+test('a declined saved card shows the decline and counts one failed attempt', async () => {
+  const app = await openApp({ prepare: moneyRoad({ IsFailedPaymentAttempt: '1' }) });
+  try {
+    await reachCardList(app);
+    await paySavedCard(app.page, ROW.declined);
+    assert.equal(await alertText(app), 'Your card was declined.');
+    await byTestId(app.page, 'loader').waitFor({ state: 'detached' });
+    assert.equal(app.sandbox.state.payments.failedAttempts['1001'], 1);
+    assert.deepEqual(cartPayments(app).completions, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('the configured number of failed attempts signs the user out', async () => {
+  const app = await openApp({
+    prepare: (sandbox) => {
+      moneyRoad({ IsFailedPaymentAttempt: '1' })(sandbox);
+      sandbox.state.payments.maxFailedAttempts = 2;
+    },
+  });
+  try {
+    await reachCardList(app);
+    await paySavedCard(app.page, ROW.declined);
+    await alertText(app);
+    await byTestId(app.page, 'globalAlert.button').click();
+    await byTestId(app.page, 'globalAlert').waitFor({ state: 'detached' });
+    await byTestId(app.page, `cardList.row.${ROW.declined}.submit`).click();
+    await byTestId(app.page, 'login.screen').waitFor({ timeout: 15000 });
+    assert.equal(app.sandbox.state.payments.failedAttempts['1001'], 2);
+  } finally {
+    await app.close();
+  }
+});
+
+test('a completion that fails once: the user is told the card was charged, retries, one debit', async () => {
+  const app = await openApp({
+    prepare: (sandbox) => {
+      moneyRoad()(sandbox);
+      sandbox.state.payments.failCompletions = { performtransaction: 1 };
+    },
+  });
+  try {
+    await reachCardList(app);
+    await paySavedCard(app.page, ROW.approved);
+    assert.match(await alertText(app), /charged/i);
+    await byTestId(app.page, 'globalAlert.button').click();
+    await thankYouShown(app);
+    assert.equal(cartPayments(app).debits.length, 1);
+    assert.deepEqual(
+      completed(app).filter((c) => c === 'performtransaction'),
+      ['performtransaction'],
+    );
+  } finally {
+    await app.close();
+  }
+});
+
+test('the expiry field turns "12" into "12/" and a backspace gives "12"', async () => {
+  const app = await openApp({ prepare: moneyRoad() });
+  try {
+    await reachCardList(app);
+    await byTestId(app.page, 'cardList.row.0.head').click();
+    const expiry = byTestId(app.page, 'cardList.row.0.expiry.field');
+    await expiry.pressSequentially('12');
+    assert.equal(await expiry.inputValue(), '12/');
+    await expiry.press('Backspace');
+    assert.equal(await expiry.inputValue(), '12');
+  } finally {
+    await app.close();
+  }
+});
+
+test('a new approved card pays and reaches the thank-you screen', async () => {
+  const app = await openApp({ prepare: moneyRoad() });
+  try {
+    await reachCardList(app);
+    await payNewCard(app, { number: '4111 1111 1111 1111' });
+    await thankYouShown(app);
+    const [debit] = app.requests('Merchant/USAG');
+    assert.equal((debit.body as { CardNumber: string }).CardNumber, '4111111111111111');
+    assert.equal((debit.body as { CardHolderZip: unknown }).CardHolderZip, 10001);
+    assert.deepEqual(
+      cartPayments(app).debits.map((d) => d.outcome),
+      ['approved'],
+    );
+    assert.deepEqual(completed(app), ['performtransaction', 'transaction/reciept']);
+  } finally {
+    await app.close();
+  }
+});
+
+test('a declined new card shows the decline and no completion is recorded', async () => {
+  const app = await openApp({ prepare: moneyRoad() });
+  try {
+    await reachCardList(app);
+    await payNewCard(app, { number: '4000000000000002' });
+    assert.equal(await alertText(app), 'Your card was declined.');
+    await byTestId(app.page, 'cardDetails').waitFor();
+    assert.deepEqual(
+      cartPayments(app).debits.map((d) => d.outcome),
+      ['declined'],
+    );
+    assert.deepEqual(cartPayments(app).completions, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('a new card with a past expiry shows "Please provide a valid date"', async () => {
+  const app = await openApp({ prepare: moneyRoad() });
+  try {
+    await reachCardList(app);
+    await payNewCard(app, { number: '4111111111111111', expiry: '0120' });
+    assert.equal(await alertText(app), 'Please provide a valid date');
+    assert.deepEqual(cartPayments(app).debits, []);
+  } finally {
+    await app.close();
+  }
+});
+
+/**
+ * Presses the stand-in processor page's Pay button inside the web viewer's frame. The frame
+ * may load its page once more while the screen slides in, so the press is repeated until the
+ * processor has it.
+ */
+async function payOnProcessorPage(app: AppSession) {
+  const { page } = app;
+  await byTestId(page, 'webViewer.loading').waitFor({ state: 'detached', timeout: 15000 });
+  const frame = page.frameLocator('[data-testid="webViewer.page"] iframe');
+  for (let attempt = 0; attempt < 10; attempt += 1) {
+    if (app.requests('Transact365/StandIn/').length > 0) return;
+    await frame.locator('#pay').click({ timeout: 5000 });
+    await page.waitForTimeout(500);
+  }
+  throw new Error('the processor page took no payment');
+}
+
+test("Transact365's page reaches confirm, the status runs and the thank-you screen follows", async () => {
+  const app = await openApp({ prepare: moneyRoad({ CardProcessorMerchant: 'TRANSACT365' }) });
+  try {
+    await reachCardList(app);
+    await payNewCard(app, { number: T365_PAGE_CARD });
+    await payOnProcessorPage(app);
+    await thankYouShown(app);
+    assert.equal(app.requests('Transact365/GetTransStatus').length, 1);
+    assert.equal(cartPayments(app).debits.length, 1);
+  } finally {
+    await app.close();
+  }
+});
+
+test('a failed Transact365 status returns from the page with the user told', async () => {
+  const app = await openApp({
+    prepare: (sandbox) => {
+      moneyRoad({ CardProcessorMerchant: 'TRANSACT365' })(sandbox);
+      sandbox.state.payments.failCompletions = { 'transact365/gettransstatus': 1 };
+    },
+  });
+  try {
+    await reachCardList(app);
+    await payNewCard(app, { number: T365_PAGE_CARD });
+    await payOnProcessorPage(app);
+    assert.ok((await alertText(app)).length > 0);
+    await byTestId(app.page, 'cardDetails').waitFor();
+    assert.equal(await byTestId(app.page, 'webViewer').count(), 0);
+    assert.deepEqual(completed(app), []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('a saved card on the Transact365 page: a failed status returns to the card list with the user told', async () => {
+  const app = await openApp({
+    prepare: (sandbox) => {
+      moneyRoad({ CardProcessorMerchant: 'TRANSACT365' })(sandbox);
+      sandbox.state.payments.failCompletions = { 'transact365/gettransstatus': 1 };
+    },
+  });
+  try {
+    await reachCardList(app);
+    await paySavedCard(app.page, ROW.t365Page);
+    await payOnProcessorPage(app);
+    assert.ok((await alertText(app)).length > 0);
+    await app.page.locator('[data-testid="cardList.row.0"]:visible').waitFor();
+    assert.equal(await byTestId(app.page, 'webViewer').count(), 0);
+    assert.equal(cartPayments(app).debits.length, 1);
+    assert.deepEqual(completed(app), []);
+  } finally {
+    await app.close();
+  }
+});
