@@ -25,6 +25,7 @@ import {
 } from './data/registration';
 import { initialPaymentsState, type PaymentsState } from './data/cards';
 import { seedHistory, type HistoryState } from './data/history';
+import { initialSupportState, type SupportState } from './data/support';
 import { defaultOtherConfig, seedAccounts, type SenderAccount } from './data/seed';
 
 export type FailureMode = 'refused' | 'http500' | 'html' | 'hang' | 'drop' | 'empty';
@@ -92,6 +93,8 @@ export interface SandboxState {
   payments: PaymentsState;
   /** Past transactions, their details and receipts, beneficiaries and promotions. */
   history: HistoryState;
+  /** Messages of the contact form. */
+  support: SupportState;
 }
 
 export function initialState(): SandboxState {
@@ -125,5 +128,6 @@ export function initialState(): SandboxState {
     codeLifetimeSeconds: DEFAULT_CODE_LIFETIME_SECONDS,
     payments: initialPaymentsState(),
     history: seedHistory(),
+    support: initialSupportState(),
   };
 }

@@ -7,11 +7,17 @@ import { registerCartRoutes } from './cart';
 import { registerComplianceRoutes } from './compliance';
 import { registerConfigRoutes } from './config';
 import { registerCouponRoutes } from './coupons';
-import { registerHistoryRoutes, registerSendAgainStandIns } from './history';
+import {
+  registerFavouriteRoutes,
+  registerHistoryRoutes,
+  registerSendAgainStandIns,
+  registerTrackingRoutes,
+} from './history';
 import { registerPaymentRoutes } from './payments';
 import { registerProfileRoutes } from './profile';
 import { registerPromotionRoutes } from './promotions';
 import { registerRegistrationRoutes } from './registration';
+import { registerSupportRoutes } from './support';
 import { registerTrustDeviceRoutes } from './trustDevices';
 
 export function createRouter(): Router {
@@ -28,7 +34,11 @@ export function createRouter(): Router {
   registerProfileRoutes(router);
   registerCardRoutes(router);
   registerPaymentRoutes(router);
+  // Before the history: the favourites' path has the shape of a transfer detail's.
+  registerFavouriteRoutes(router);
+  registerTrackingRoutes(router);
   registerHistoryRoutes(router);
+  registerSupportRoutes(router);
   registerPromotionRoutes(router);
   // Last: the beneficiary and compliance routes of their own areas come first.
   registerSendAgainStandIns(router);

@@ -11,6 +11,8 @@ import { BeneficiaryList } from '@/screens/beneficiaries/BeneficiaryList/Benefic
 import { Payee } from '@/screens/beneficiaries/Payee/Payee';
 import { SavedWallets } from '@/screens/beneficiaries/WalletPayers/SavedWallets';
 import { WalletPayers } from '@/screens/beneficiaries/WalletPayers/WalletPayers';
+import { TransactionHistory } from '@/screens/home/History/TransactionHistory';
+import { SearchTransaction } from '@/screens/home/SearchTransaction/SearchTransaction';
 import { Profile } from '@/screens/registration/Profile/Profile';
 import { ChangePassword } from '@/screens/signin/ChangePassword';
 import { EnablePinId } from '@/screens/signin/EnablePinId';
@@ -92,7 +94,7 @@ export function HomeStack() {
         <Stack.Screen name="ApplyCoupon" component={ApplyCoupon} />
         <Stack.Screen name="Coupon" component={Coupon} />
         <Stack.Screen name="TrainingVideos" component={PlaceholderScreen} />
-        <Stack.Screen name="TransactionHistory" component={PlaceholderScreen} />
+        <Stack.Screen name="TransactionHistory" component={TransactionHistory} />
         <Stack.Screen name="TrackTransactions" component={PlaceholderScreen} />
         <Stack.Screen name="Settings" component={PlaceholderScreen} />
         <Stack.Screen name="BankListScreen" component={PlaceholderScreen} />
@@ -113,7 +115,7 @@ export function HomeStack() {
         <Stack.Screen name="SavedIdentifications" component={PlaceholderScreen} />
         <Stack.Screen name="SearchScreen" component={SearchScreen} />
         <Stack.Screen name="ChangePassword" component={ChangePassword} />
-        <Stack.Screen name="SearchTransaction" component={PlaceholderScreen} />
+        <Stack.Screen name="SearchTransaction" component={SearchTransaction} />
         <Stack.Screen name="BillPayment" component={PlaceholderScreen} />
         <Stack.Screen name="TopUp" component={PlaceholderScreen} />
         <Stack.Screen name="ResetPinId" component={ResetPinId} />

@@ -12,6 +12,7 @@ import { useTheme } from '@/core/theme';
 import { translate, type TranslationKey } from '@/localisation';
 import { Coupon } from '@/screens/transactions/Coupon/Coupon';
 import { Dashboard } from '@/screens/home/Dashboard/Dashboard';
+import { TransactionHistory } from '@/screens/home/History/TransactionHistory';
 import { CurvedTabBar } from './CurvedTabBar';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { TabParamList } from './types';
@@ -86,7 +87,7 @@ export function MyTabs() {
         />
         <Tab.Screen
           name="TransactionHistory"
-          component={TabPlaceholder}
+          component={TransactionHistory}
           options={tabOptions(HistoryIcon, 'home.tab_history')}
         />
         <Tab.Screen

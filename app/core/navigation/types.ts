@@ -4,6 +4,7 @@ import type { DocumentEntry } from '@/core/brandDocuments';
 import type { ContactEditRecord, UserInfo } from '@/screens/registration/signUpRecords';
 import type { CountryRecord } from '@/core/store/types';
 import type { CalculateData } from '@/core/store/types';
+import type { SearchCriteria } from '@/screens/home/History/historyRules';
 
 /** A record offered by a picker: anything with a display `Name`. */
 export interface PickerItem {
@@ -126,7 +127,7 @@ export type HomeStackParamList = {
   EnableTouchId: undefined;
   DrawerNavigator: NavigatorScreenParams<DrawerParamList> | undefined;
   MyAccount: DrawerEnabledParams;
-  Favorities: Record<string, unknown> | undefined;
+  Favorities: undefined;
   AddIdentification: Record<string, unknown> | undefined;
   Profile: ProfileParams;
   ApplyCoupon: ApplyCouponParams;
@@ -156,7 +157,8 @@ export type HomeStackParamList = {
   SavedIdentifications: Record<string, unknown> | undefined;
   SearchScreen: SearchScreenParams;
   ChangePassword: Record<string, unknown> | undefined;
-  SearchTransaction: Record<string, unknown> | undefined;
+  /** The history's search form: starts from `previousState`, hands the criteria to `onGoBack`. */
+  SearchTransaction: { previousState?: SearchCriteria; onGoBack: (criteria: SearchCriteria) => void };
   BillPayment: Record<string, unknown> | undefined;
   TopUp: Record<string, unknown> | undefined;
   ResetPinId: undefined;
