@@ -30,9 +30,11 @@ function allEntries(state: SandboxState): HistoryEntry[] {
   return Object.values(state.history.transactions).flat();
 }
 
-/** The transfer or bill receipt of a past transaction, by its `SendRef`. */
+/** The transfer or bill receipt of a past transaction, by its `SendRef` (or, as the favourites ask, its `TransRef`). */
 export function findHistoryReceipt(state: SandboxState, sendRef: string) {
-  return findByRef(allEntries(state), sendRef, 'SendRef')?.receipt;
+  const entries = allEntries(state);
+  return (findByRef(entries, sendRef, 'SendRef') ?? findByRef(entries, sendRef, 'TransRef'))
+    ?.receipt;
 }
 
 /** The airtime receipt of a past top-up, by its `SendRef`. */

@@ -11,6 +11,7 @@ import { BeneficiaryList } from '@/screens/beneficiaries/BeneficiaryList/Benefic
 import { Payee } from '@/screens/beneficiaries/Payee/Payee';
 import { SavedWallets } from '@/screens/beneficiaries/WalletPayers/SavedWallets';
 import { WalletPayers } from '@/screens/beneficiaries/WalletPayers/WalletPayers';
+import { Favorities } from '@/screens/home/Favourites/Favorities';
 import { TransactionHistory } from '@/screens/home/History/TransactionHistory';
 import { SearchTransaction } from '@/screens/home/SearchTransaction/SearchTransaction';
 import { Profile } from '@/screens/registration/Profile/Profile';
@@ -88,7 +89,7 @@ export function HomeStack() {
         <Stack.Screen name="EnableTouchId" component={EnableTouchId} />
         <Stack.Screen name="DrawerNavigator" component={DrawerNavigator} />
         <Stack.Screen name="MyAccount" component={PlaceholderScreen} />
-        <Stack.Screen name="Favorities" component={PlaceholderScreen} />
+        <Stack.Screen name="Favorities" component={Favorities} />
         <Stack.Screen name="AddIdentification" component={PlaceholderScreen} />
         <Stack.Screen name="Profile" component={Profile} />
         <Stack.Screen name="ApplyCoupon" component={ApplyCoupon} />

@@ -158,7 +158,10 @@ export type HomeStackParamList = {
   SearchScreen: SearchScreenParams;
   ChangePassword: Record<string, unknown> | undefined;
   /** The history's search form: starts from `previousState`, hands the criteria to `onGoBack`. */
-  SearchTransaction: { previousState?: SearchCriteria; onGoBack: (criteria: SearchCriteria) => void };
+  SearchTransaction: {
+    previousState?: SearchCriteria;
+    onGoBack: (criteria: SearchCriteria) => void;
+  };
   BillPayment: Record<string, unknown> | undefined;
   TopUp: Record<string, unknown> | undefined;
   ResetPinId: undefined;
