@@ -14,6 +14,7 @@ import { WalletPayers } from '@/screens/beneficiaries/WalletPayers/WalletPayers'
 import { Favorities } from '@/screens/home/Favourites/Favorities';
 import { TransactionHistory } from '@/screens/home/History/TransactionHistory';
 import { SearchTransaction } from '@/screens/home/SearchTransaction/SearchTransaction';
+import { TrackTransactions } from '@/screens/home/TrackTransactions/TrackTransactions';
 import { Profile } from '@/screens/registration/Profile/Profile';
 import { ChangePassword } from '@/screens/signin/ChangePassword';
 import { EnablePinId } from '@/screens/signin/EnablePinId';
@@ -96,7 +97,7 @@ export function HomeStack() {
         <Stack.Screen name="Coupon" component={Coupon} />
         <Stack.Screen name="TrainingVideos" component={PlaceholderScreen} />
         <Stack.Screen name="TransactionHistory" component={TransactionHistory} />
-        <Stack.Screen name="TrackTransactions" component={PlaceholderScreen} />
+        <Stack.Screen name="TrackTransactions" component={TrackTransactions} />
         <Stack.Screen name="Settings" component={PlaceholderScreen} />
         <Stack.Screen name="BankListScreen" component={PlaceholderScreen} />
         <Stack.Screen name="BeneficiaryWallet" component={PlaceholderScreen} />
