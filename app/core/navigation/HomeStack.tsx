@@ -12,6 +12,7 @@ import { Payee } from '@/screens/beneficiaries/Payee/Payee';
 import { SavedWallets } from '@/screens/beneficiaries/WalletPayers/SavedWallets';
 import { WalletPayers } from '@/screens/beneficiaries/WalletPayers/WalletPayers';
 import { Favorities } from '@/screens/home/Favourites/Favorities';
+import { MyAccount } from '@/screens/home/MyAccount/MyAccount';
 import { TransactionHistory } from '@/screens/home/History/TransactionHistory';
 import { SearchTransaction } from '@/screens/home/SearchTransaction/SearchTransaction';
 import { TrackTransactions } from '@/screens/home/TrackTransactions/TrackTransactions';
@@ -89,7 +90,7 @@ export function HomeStack() {
         <Stack.Screen name="EnablePinId" component={EnablePinId} />
         <Stack.Screen name="EnableTouchId" component={EnableTouchId} />
         <Stack.Screen name="DrawerNavigator" component={DrawerNavigator} />
-        <Stack.Screen name="MyAccount" component={PlaceholderScreen} />
+        <Stack.Screen name="MyAccount" component={MyAccount} />
         <Stack.Screen name="Favorities" component={Favorities} />
         <Stack.Screen name="AddIdentification" component={PlaceholderScreen} />
         <Stack.Screen name="Profile" component={Profile} />

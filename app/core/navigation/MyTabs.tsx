@@ -13,6 +13,7 @@ import { translate, type TranslationKey } from '@/localisation';
 import { Coupon } from '@/screens/transactions/Coupon/Coupon';
 import { Dashboard } from '@/screens/home/Dashboard/Dashboard';
 import { TransactionHistory } from '@/screens/home/History/TransactionHistory';
+import { MyAccount } from '@/screens/home/MyAccount/MyAccount';
 import { CurvedTabBar } from './CurvedTabBar';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { TabParamList } from './types';
@@ -102,7 +103,7 @@ export function MyTabs() {
         />
         <Tab.Screen
           name="MyAccount"
-          component={TabPlaceholder}
+          component={MyAccount}
           options={tabOptions(MoreIcon, 'home.tab_more')}
         />
       </Tab.Navigator>
