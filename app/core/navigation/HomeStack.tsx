@@ -15,6 +15,7 @@ import { Favorities } from '@/screens/home/Favourites/Favorities';
 import { MyAccount } from '@/screens/home/MyAccount/MyAccount';
 import { TransactionHistory } from '@/screens/home/History/TransactionHistory';
 import { SearchTransaction } from '@/screens/home/SearchTransaction/SearchTransaction';
+import { Settings } from '@/screens/home/Settings/Settings';
 import { TrackTransactions } from '@/screens/home/TrackTransactions/TrackTransactions';
 import { Profile } from '@/screens/registration/Profile/Profile';
 import { ChangePassword } from '@/screens/signin/ChangePassword';
@@ -99,7 +100,7 @@ export function HomeStack() {
         <Stack.Screen name="TrainingVideos" component={PlaceholderScreen} />
         <Stack.Screen name="TransactionHistory" component={TransactionHistory} />
         <Stack.Screen name="TrackTransactions" component={TrackTransactions} />
-        <Stack.Screen name="Settings" component={PlaceholderScreen} />
+        <Stack.Screen name="Settings" component={Settings} />
         <Stack.Screen name="BankListScreen" component={PlaceholderScreen} />
         <Stack.Screen name="BeneficiaryWallet" component={PlaceholderScreen} />
         <Stack.Screen name="BeneficiaryList" component={BeneficiaryList} />
