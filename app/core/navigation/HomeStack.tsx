@@ -11,6 +11,7 @@ import { BeneficiaryList } from '@/screens/beneficiaries/BeneficiaryList/Benefic
 import { Payee } from '@/screens/beneficiaries/Payee/Payee';
 import { SavedWallets } from '@/screens/beneficiaries/WalletPayers/SavedWallets';
 import { WalletPayers } from '@/screens/beneficiaries/WalletPayers/WalletPayers';
+import { ContactUs } from '@/screens/home/ContactUs/ContactUs';
 import { Favorities } from '@/screens/home/Favourites/Favorities';
 import { MyAccount } from '@/screens/home/MyAccount/MyAccount';
 import { TransactionHistory } from '@/screens/home/History/TransactionHistory';
@@ -123,7 +124,7 @@ export function HomeStack() {
         <Stack.Screen name="BillPayment" component={PlaceholderScreen} />
         <Stack.Screen name="TopUp" component={PlaceholderScreen} />
         <Stack.Screen name="ResetPinId" component={ResetPinId} />
-        <Stack.Screen name="ContactUs" component={PlaceholderScreen} />
+        <Stack.Screen name="ContactUs" component={ContactUs} />
         <Stack.Screen name="Help" component={PlaceholderScreen} />
         <Stack.Screen name="WebViewer" component={PlaceholderScreen} />
         <Stack.Screen name="CustomWebViewer" component={CustomWebViewer} />
