@@ -13,11 +13,13 @@ import { SavedWallets } from '@/screens/beneficiaries/WalletPayers/SavedWallets'
 import { WalletPayers } from '@/screens/beneficiaries/WalletPayers/WalletPayers';
 import { ContactUs } from '@/screens/home/ContactUs/ContactUs';
 import { Favorities } from '@/screens/home/Favourites/Favorities';
+import { Help } from '@/screens/home/Help/Help';
 import { MyAccount } from '@/screens/home/MyAccount/MyAccount';
 import { TransactionHistory } from '@/screens/home/History/TransactionHistory';
 import { SearchTransaction } from '@/screens/home/SearchTransaction/SearchTransaction';
 import { Settings } from '@/screens/home/Settings/Settings';
 import { TrackTransactions } from '@/screens/home/TrackTransactions/TrackTransactions';
+import { TrainingVideos } from '@/screens/home/TrainingVideos/TrainingVideos';
 import { Profile } from '@/screens/registration/Profile/Profile';
 import { ChangePassword } from '@/screens/signin/ChangePassword';
 import { EnablePinId } from '@/screens/signin/EnablePinId';
@@ -98,7 +100,11 @@ export function HomeStack() {
         <Stack.Screen name="Profile" component={Profile} />
         <Stack.Screen name="ApplyCoupon" component={ApplyCoupon} />
         <Stack.Screen name="Coupon" component={Coupon} />
-        <Stack.Screen name="TrainingVideos" component={PlaceholderScreen} />
+        <Stack.Screen
+          name="TrainingVideos"
+          component={TrainingVideos}
+          options={{ title: translate('trainingVideos.title') }}
+        />
         <Stack.Screen name="TransactionHistory" component={TransactionHistory} />
         <Stack.Screen name="TrackTransactions" component={TrackTransactions} />
         <Stack.Screen name="Settings" component={Settings} />
@@ -125,7 +131,7 @@ export function HomeStack() {
         <Stack.Screen name="TopUp" component={PlaceholderScreen} />
         <Stack.Screen name="ResetPinId" component={ResetPinId} />
         <Stack.Screen name="ContactUs" component={ContactUs} />
-        <Stack.Screen name="Help" component={PlaceholderScreen} />
+        <Stack.Screen name="Help" component={Help} />
         <Stack.Screen name="WebViewer" component={PlaceholderScreen} />
         <Stack.Screen name="CustomWebViewer" component={CustomWebViewer} />
         <Stack.Screen name="TopUpLunex" component={PlaceholderScreen} />
