@@ -6,6 +6,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import zlib from 'node:zlib';
 import { chromium } from 'playwright-core';
+import { benchHistory, printHistoryFigures } from './bench-history.mjs';
 import { findChromium } from './chromium.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -118,6 +119,7 @@ try {
       `first paint, median ${blankPaint.toFixed(0)} ms`,
   );
   console.log(`Ratio (app interactive / blank first paint): ${(appReady / blankPaint).toFixed(2)}`);
+  printHistoryFigures(await benchHistory(browser, path.join(root, '.tmp/bench-app')));
 } finally {
   await browser.close();
   await appServer.close();
