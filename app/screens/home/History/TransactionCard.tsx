@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
-import ReceiptIcon from '@/assets/images/receipent.png';
 import RefreshIcon from '@/assets/images/refresh.png';
 import { FontAwesome } from '@/components/icons';
+import { TotalAmountIcon as ReceiptIcon } from '@/components/images';
 import { QuickButtons } from '@/components/QuickButtons';
 import { FontSize, Fonts } from '@/core/fonts';
 import { useTheme } from '@/core/theme';
