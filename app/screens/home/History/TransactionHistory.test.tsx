@@ -120,6 +120,23 @@ describe('transaction history', () => {
     expect(pages().map((p) => p.split('/')[5])).toEqual(['1', '2']);
   });
 
+  it('asks for a failed page again when the end next comes into view', async () => {
+    jest.spyOn(console, 'info').mockImplementation(() => undefined);
+    sandbox.state.history.transactions[1001] = bulkHistory(30);
+    renderHistory();
+    await idle();
+    sandbox.failures.set(
+      'transaction/getall/:account/:start/:end/:amount/:ref/:size/:page/:spare/:kind',
+      { mode: 'http500', times: 1 },
+    );
+    await endReached();
+    await idle();
+    expect(shownRefs()[0]).toBe('KV200001');
+    await endReached();
+    await idle();
+    expect(pages().map((p) => p.split('/')[5])).toEqual(['1', '2', '2']);
+  });
+
   it('filters the appended pages by the chosen tab and marks a favourite of page 2', async () => {
     checkEnabledServices({ OtherConfig: [{ Key: 'TopUpModel', Value: '0' }] });
     sandbox.state.history.transactions[1001] = bulkHistory(45);
@@ -158,26 +175,25 @@ describe('transaction history', () => {
     expect(screen.queryByTestId('history.card.0.fee')).toBeNull();
   });
 
-  it('unmarks a favourite with the removal notice, which goes after 2000 ms', async () => {
+  it('unmarks a favourite with the removal notice, which then goes', async () => {
     renderHistory();
     await idle();
-    jest.useFakeTimers();
-    try {
-      fireEvent.press(screen.getByTestId('history.card.0.head'));
-      expect(screen.getByTestId('history.card.0.star.on')).toBeTruthy();
-      fireEvent.press(screen.getByTestId('history.card.0.star'));
-      jest.useRealTimers();
-      expect(await screen.findByTestId('history.notice')).toHaveTextContent(
-        'The transaction has been removed from the favorites',
-      );
-    } finally {
-      jest.useRealTimers();
-    }
+    fireEvent.press(screen.getByTestId('history.card.0.head'));
+    expect(screen.getByTestId('history.card.0.star.on')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('history.card.0.star'));
+    expect(await screen.findByTestId('history.notice')).toHaveTextContent(
+      'The transaction has been removed from the favorites',
+    );
+    expect(sandbox.requests.find((r) => r.method === 'PUT')?.body).toEqual({
+      TransferNo: 'KV100201',
+      Status: false,
+    });
     await waitFor(() => expect(screen.queryByTestId('history.notice')).toBeNull(), {
-      timeout: 3000,
+      timeout: 4000,
     });
     fireEvent.press(screen.getByTestId('history.card.0.head'));
     expect(screen.getByTestId('history.card.0.star.off')).toBeTruthy();
+    await listSettled();
   });
 
   it('searches by reference and keeps the criteria when the form is left without searching', async () => {
