@@ -50,6 +50,7 @@ import {
   type IdTypeEntry,
 } from './data/beneficiaryForm';
 import { initialPaymentLinkState, type PaymentLinkState } from './data/paymentLink';
+import { initialSupportState, type SupportState } from './data/support';
 import { defaultOtherConfig, seedAccounts, type SenderAccount } from './data/seed';
 import {
   seedDialCodes,
@@ -153,6 +154,8 @@ export interface SandboxState {
   identificationPictures: Record<string, StoredPicture>;
   /** The payment-link service: identity-check answer, pending transactions and links. */
   paymentLink: PaymentLinkState;
+  /** Messages of the contact form. */
+  support: SupportState;
 }
 
 export function initialState(): SandboxState {
@@ -203,5 +206,6 @@ export function initialState(): SandboxState {
     identificationEdits: 0,
     identificationPictures: seedPictures(),
     paymentLink: initialPaymentLinkState(),
+    support: initialSupportState(),
   };
 }

@@ -14,6 +14,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import zlib from 'node:zlib';
 import { chromium } from 'playwright-core';
+import { benchHistory, printHistoryFigures } from './bench-history.mjs';
 import { findChromium } from './chromium.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -235,6 +236,7 @@ try {
       `(target <= ${TARGETS.changeMs}: ${verdict(toHome <= TARGETS.changeMs)})`,
   ];
   console.log(lines.join('\n'));
+  printHistoryFigures(await benchHistory(browser, path.join(root, '.tmp/bench-app')));
 } finally {
   await browser.close();
   await appServer.close();

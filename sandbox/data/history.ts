@@ -391,6 +391,55 @@ function point(
   return { PayeeId, PayeeName, POCID, POCName, POCAddress };
 }
 
+/**
+ * A sender's long history for paging and scale: `count` past transactions, newest first, four
+ * hours apart, mostly transfers with a top-up every seventh and a bill payment every eleventh.
+ */
+export function bulkHistory(count: number): HistoryEntry[] {
+  const [ana, gloria, diego] = demoBeneficiaries();
+  const targets = [
+    { to: ana, corridor: CORRIDORS.mexico, delivery: 'bank' as const, payout: PAYOUTS.bancoSierra },
+    {
+      to: gloria,
+      corridor: CORRIDORS.guatemala,
+      delivery: 'pickup' as const,
+      payout: PAYOUTS.quetzal,
+    },
+    {
+      to: diego,
+      corridor: CORRIDORS.mexico,
+      delivery: 'home' as const,
+      payout: PAYOUTS.casaEnvios,
+    },
+  ];
+  const statuses = ['Paid', 'Processed', 'In-Process'];
+  const newest = Date.UTC(2026, 11, 26, 12, 0, 0);
+  const entries: HistoryEntry[] = [];
+  for (let n = 1; n <= count; n += 1) {
+    const Id = 20000 + n;
+    const TransRef = `KV2${String(n).padStart(5, '0')}`;
+    const SentDate = new Date(newest - n * 4 * 3600 * 1000).toISOString().slice(0, 19);
+    if (n % 7 === 0)
+      entries.push(airtime(Id, TransRef, SentDate, `52155${String(n).padStart(8, '0')}`));
+    else if (n % 11 === 0) entries.push(bill(Id, TransRef, SentDate, 'CFE Electricidad'));
+    else {
+      const target = targets[n % targets.length];
+      entries.push(
+        transfer({
+          Id,
+          TransRef,
+          SentDate,
+          ...target,
+          SentAmount: 20 + (n % 50) * 5,
+          Fee: 3.99,
+          Status: statuses[n % statuses.length],
+        }),
+      );
+    }
+  }
+  return entries;
+}
+
 export function seedHistory(): HistoryState {
   const [ana, gloria, diego, hana, bruno, sofia] = demoBeneficiaries();
   const demo: HistoryEntry[] = [

@@ -1,6 +1,6 @@
 import type { HistoryEntry } from '../data/history';
 import { ok, refused } from '../envelope';
-import type { Router } from '../router';
+import { field, type Router } from '../router';
 import type { SandboxState } from '../state';
 import { findAccountById } from './auth';
 
@@ -30,9 +30,11 @@ function allEntries(state: SandboxState): HistoryEntry[] {
   return Object.values(state.history.transactions).flat();
 }
 
-/** The transfer or bill receipt of a past transaction, by its `SendRef`. */
+/** The transfer or bill receipt of a past transaction, by its `SendRef` (or, as the favourites ask, its `TransRef`). */
 export function findHistoryReceipt(state: SandboxState, sendRef: string) {
-  return findByRef(allEntries(state), sendRef, 'SendRef')?.receipt;
+  const entries = allEntries(state);
+  return (findByRef(entries, sendRef, 'SendRef') ?? findByRef(entries, sendRef, 'TransRef'))
+    ?.receipt;
 }
 
 /** The airtime receipt of a past top-up, by its `SendRef`. */
@@ -92,5 +94,60 @@ export function registerSendAgainStandIns(router: Router): void {
     );
     if (!found) return refused('Beneficiary not found.');
     return ok({ Beneficiary: { ...found } });
+  });
+}
+
+/** The entry of a sender's own past transaction by its transfer number. */
+function ownEntry(state: SandboxState, account: unknown, transRef: string) {
+  const entries = entriesOf(state, account);
+  return entries ? { entries, entry: findByRef(entries, transRef, 'TransRef') } : undefined;
+}
+
+/**
+ * Favourites: the marked transactions of a sender, and the switch that marks or unmarks one by
+ * its transfer number. Registered before the transfer detail, whose path has the same shape.
+ */
+export function registerFavouriteRoutes(router: Router): void {
+  router.on('GET', 'transaction/Getfavoritetransaction/:account', ({ state, params }) => {
+    const entries = entriesOf(state, params.account);
+    if (!entries) return refused('Account not found.');
+    return ok({
+      Transactions: entries.filter((entry) => entry.row.FavoriteStatus).map((entry) => entry.row),
+    });
+  });
+
+  router.on('PUT', 'transaction/UpdateFavoriteStatus', ({ state, body }) => {
+    const ref = field(body, 'TransferNo');
+    const status = field(body, 'Status');
+    if (typeof ref !== 'string' || typeof status !== 'boolean') {
+      return refused('TransferNo and Status are required.');
+    }
+    const entry = findByRef(allEntries(state), ref, 'TransRef');
+    if (!entry) return refused('Transaction not found.');
+    entry.row.FavoriteStatus = status;
+    return ok({});
+  });
+}
+
+/** Tracking: the state of one of the sender's transfers by its transfer number. */
+export function registerTrackingRoutes(router: Router): void {
+  router.on('GET', 'tracktransaction/:ref/:account', ({ state, params }) => {
+    const found = ownEntry(state, params.account, params.ref.trim());
+    if (!found) return refused('Account not found.');
+    const row = found.entry?.row;
+    if (!row) return refused('No transaction was found with this transfer number.');
+    return ok({
+      SentDate: row.SentDate,
+      TransRef: row.TransRef,
+      ReceiverFullName: row.ReceiverName,
+      SentTotal: row.SentTotal,
+      SendCurrencySymbol: row.SendCurrencySymbol,
+      ReceivedAmount: row.ReceivedAmount,
+      ReceivedCurrencySymbol: row.ReceivedCurrencySymbol,
+      Fee: row.Fee,
+      DeliveryMethod: row.DeliveryMethod,
+      TransType: row.PaymentType,
+      Status: row.Status,
+    });
   });
 }

@@ -11,16 +11,22 @@ import { registerCartRoutes } from './cart';
 import { registerComplianceRoutes } from './compliance';
 import { registerConfigRoutes } from './config';
 import { registerCouponRoutes } from './coupons';
-import { registerHistoryRoutes, registerSendAgainStandIns } from './history';
 import { registerIdentificationRoutes } from './identification';
 import { registerPaymentLinkRoutes } from './paymentLink';
 import { registerPaymentRoutes } from './payments';
 import { registerProfileRoutes } from './profile';
 import { registerPromotionRoutes } from './promotions';
 import { registerRegistrationRoutes } from './registration';
+import { registerSupportRoutes } from './support';
 import { registerTrustDeviceRoutes } from './trustDevices';
 import { registerValidationRoutes } from './validation';
 import { registerWalletRoutes } from './wallets';
+import {
+  registerFavouriteRoutes,
+  registerHistoryRoutes,
+  registerSendAgainStandIns,
+  registerTrackingRoutes,
+} from './history';
 
 export function createRouter(): Router {
   const router = new Router();
@@ -42,9 +48,12 @@ export function createRouter(): Router {
   registerProfileRoutes(router);
   registerCardRoutes(router);
   registerPaymentRoutes(router);
+  // Before the history: the favourites' path has the shape of a transfer detail's.
+  registerFavouriteRoutes(router);
+  registerTrackingRoutes(router);
   registerHistoryRoutes(router);
+  registerSupportRoutes(router);
   registerPromotionRoutes(router);
-  // Last: the beneficiary and compliance routes of their own areas come first.
   registerSendAgainStandIns(router);
   registerAirtimeRoutes(router);
   registerBillRoutes(router);

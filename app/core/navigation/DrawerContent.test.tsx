@@ -220,7 +220,7 @@ describe('bottom tabs', () => {
     fireEvent.press(screen.getByTestId('tabs.Settings'));
     await settle();
     expect(tabs(harness).focused).toBe('Settings');
-    expect(screen.getByTestId('placeholder.Settings')).toBeTruthy();
+    expect(screen.getByTestId('settings')).toBeTruthy();
     expect(screen.getByTestId('tabs.Settings').props.accessibilityState).toEqual({
       selected: true,
     });

@@ -156,7 +156,7 @@ export function aboutUsEditionIndex(applicationId: string = getApplicationId()):
  * package document on iOS (in the package folder that the legal documents of that edition
  * use) and the site address in the browser.
  */
-function pageLinkFor(assetAddress: string, os: OperatingSystem): DocumentEntry['link'] {
+export function pageLinkFor(assetAddress: string, os: OperatingSystem): DocumentEntry['link'] {
   const place = documentPath({ uri: assetAddress });
   if (os === 'android' || place === null) return { uri: assetAddress };
   if (os === 'web') return { uri: `/${place}` };

@@ -17,6 +17,15 @@ import { Payee } from '@/screens/beneficiaries/Payee/Payee';
 import { SavedWallets } from '@/screens/beneficiaries/WalletPayers/SavedWallets';
 import { WalletPayers } from '@/screens/beneficiaries/WalletPayers/WalletPayers';
 import { AddIdentification } from '@/screens/registration/AddIdentification/AddIdentification';
+import { ContactUs } from '@/screens/home/ContactUs/ContactUs';
+import { Favorities } from '@/screens/home/Favourites/Favorities';
+import { Help } from '@/screens/home/Help/Help';
+import { MyAccount } from '@/screens/home/MyAccount/MyAccount';
+import { TransactionHistory } from '@/screens/home/History/TransactionHistory';
+import { SearchTransaction } from '@/screens/home/SearchTransaction/SearchTransaction';
+import { Settings } from '@/screens/home/Settings/Settings';
+import { TrackTransactions } from '@/screens/home/TrackTransactions/TrackTransactions';
+import { TrainingVideos } from '@/screens/home/TrainingVideos/TrainingVideos';
 import { Profile } from '@/screens/registration/Profile/Profile';
 import { SavedIdentifications } from '@/screens/registration/SavedIdentifications/SavedIdentifications';
 import { ChangePassword } from '@/screens/signin/ChangePassword';
@@ -40,7 +49,6 @@ import { ValidationScreen } from '@/screens/transactions/Validation/Validation';
 import { WebViewer } from '@/screens/transactions/WebViewer/WebViewer';
 import { DrawerNavigator } from './DrawerNavigator';
 import { InactivityWatch } from './InactivityWatch';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import type { HomeStackParamList, RootStackParamList } from './types';
 
 /** Five minutes without a touch or a keyboard change end the session. */
@@ -98,16 +106,20 @@ export function HomeStack() {
         <Stack.Screen name="EnablePinId" component={EnablePinId} />
         <Stack.Screen name="EnableTouchId" component={EnableTouchId} />
         <Stack.Screen name="DrawerNavigator" component={DrawerNavigator} />
-        <Stack.Screen name="MyAccount" component={PlaceholderScreen} />
-        <Stack.Screen name="Favorities" component={PlaceholderScreen} />
+        <Stack.Screen name="MyAccount" component={MyAccount} />
+        <Stack.Screen name="Favorities" component={Favorities} />
         <Stack.Screen name="AddIdentification" component={AddIdentification} />
         <Stack.Screen name="Profile" component={Profile} />
         <Stack.Screen name="ApplyCoupon" component={ApplyCoupon} />
         <Stack.Screen name="Coupon" component={Coupon} />
-        <Stack.Screen name="TrainingVideos" component={PlaceholderScreen} />
-        <Stack.Screen name="TransactionHistory" component={PlaceholderScreen} />
-        <Stack.Screen name="TrackTransactions" component={PlaceholderScreen} />
-        <Stack.Screen name="Settings" component={PlaceholderScreen} />
+        <Stack.Screen
+          name="TrainingVideos"
+          component={TrainingVideos}
+          options={{ title: translate('trainingVideos.title') }}
+        />
+        <Stack.Screen name="TransactionHistory" component={TransactionHistory} />
+        <Stack.Screen name="TrackTransactions" component={TrackTransactions} />
+        <Stack.Screen name="Settings" component={Settings} />
         <Stack.Screen name="BankListScreen" component={BankListScreen} />
         <Stack.Screen name="BeneficiaryWallet" component={BeneficiaryWallet} />
         <Stack.Screen name="BeneficiaryList" component={BeneficiaryList} />
@@ -126,12 +138,12 @@ export function HomeStack() {
         <Stack.Screen name="SavedIdentifications" component={SavedIdentifications} />
         <Stack.Screen name="SearchScreen" component={SearchScreen} />
         <Stack.Screen name="ChangePassword" component={ChangePassword} />
-        <Stack.Screen name="SearchTransaction" component={PlaceholderScreen} />
+        <Stack.Screen name="SearchTransaction" component={SearchTransaction} />
         <Stack.Screen name="BillPayment" component={BillPayment} />
         <Stack.Screen name="TopUp" component={TopUp} />
         <Stack.Screen name="ResetPinId" component={ResetPinId} />
-        <Stack.Screen name="ContactUs" component={PlaceholderScreen} />
-        <Stack.Screen name="Help" component={PlaceholderScreen} />
+        <Stack.Screen name="ContactUs" component={ContactUs} />
+        <Stack.Screen name="Help" component={Help} />
         <Stack.Screen name="WebViewer" component={WebViewer} />
         <Stack.Screen name="CustomWebViewer" component={CustomWebViewer} />
         <Stack.Screen name="TopUpLunex" component={TopUpLunex} />

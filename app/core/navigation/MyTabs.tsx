@@ -4,7 +4,6 @@ import {
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
-import { AppHeader } from '@/components/AppHeader';
 import { CouponsIcon, HistoryIcon, HomeIcon, MoreIcon, SettingsIcon } from '@/components/images';
 import { widthPixel } from '@/components/pixel';
 import { FontSize, Fonts } from '@/core/fonts';
@@ -12,8 +11,10 @@ import { useTheme } from '@/core/theme';
 import { translate, type TranslationKey } from '@/localisation';
 import { Coupon } from '@/screens/transactions/Coupon/Coupon';
 import { Dashboard } from '@/screens/home/Dashboard/Dashboard';
+import { TransactionHistory } from '@/screens/home/History/TransactionHistory';
+import { MyAccount } from '@/screens/home/MyAccount/MyAccount';
+import { Settings } from '@/screens/home/Settings/Settings';
 import { CurvedTabBar } from './CurvedTabBar';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import type { TabParamList } from './types';
 
 const Tab = createBottomTabNavigator<TabParamList>();
@@ -53,16 +54,6 @@ function tabOptions(icon: ImageSourcePropType, labelKey: TranslationKey) {
   });
 }
 
-// Stands in for the tab screens still to come; like them it offers the drawer button.
-function TabPlaceholder() {
-  return (
-    <View style={styles.screen}>
-      <AppHeader drawerEnabled />
-      <PlaceholderScreen />
-    </View>
-  );
-}
-
 const renderTabBar = (props: BottomTabBarProps) => <CurvedTabBar {...props} />;
 
 /** The drawer's one screen: five bottom tabs, the dashboard first. */
@@ -81,12 +72,12 @@ export function MyTabs() {
       >
         <Tab.Screen
           name="Settings"
-          component={TabPlaceholder}
+          component={Settings}
           options={tabOptions(SettingsIcon, 'home.tab_setting')}
         />
         <Tab.Screen
           name="TransactionHistory"
-          component={TabPlaceholder}
+          component={TransactionHistory}
           options={tabOptions(HistoryIcon, 'home.tab_history')}
         />
         <Tab.Screen
@@ -101,7 +92,7 @@ export function MyTabs() {
         />
         <Tab.Screen
           name="MyAccount"
-          component={TabPlaceholder}
+          component={MyAccount}
           options={tabOptions(MoreIcon, 'home.tab_more')}
         />
       </Tab.Navigator>

@@ -6,6 +6,7 @@ import type { ContactEditRecord, UserInfo } from '@/screens/registration/signUpR
 import type { CountryRecord } from '@/core/store/types';
 import type { CalculateData } from '@/core/store/types';
 import type { BeneficiaryRecord, SavedBankEntry } from '@/screens/beneficiaries/types';
+import type { SearchCriteria } from '@/screens/home/History/historyRules';
 
 /** A record offered by a picker: anything with a display `Name`. */
 export interface PickerItem {
@@ -167,7 +168,7 @@ export type HomeStackParamList = {
   EnableTouchId: undefined;
   DrawerNavigator: NavigatorScreenParams<DrawerParamList> | undefined;
   MyAccount: DrawerEnabledParams;
-  Favorities: Record<string, unknown> | undefined;
+  Favorities: undefined;
   AddIdentification: AddIdentificationParams;
   Profile: ProfileParams;
   ApplyCoupon: ApplyCouponParams;
@@ -199,9 +200,13 @@ export type HomeStackParamList = {
   SavedIdentifications: SavedIdentificationsParams;
   SearchScreen: SearchScreenParams;
   ChangePassword: Record<string, unknown> | undefined;
-  SearchTransaction: Record<string, unknown> | undefined;
   BillPayment: undefined;
   TopUp: undefined;
+  /** The history's search form: starts from `previousState`, hands the criteria to `onGoBack`. */
+  SearchTransaction: {
+    previousState?: SearchCriteria;
+    onGoBack: (criteria: SearchCriteria) => void;
+  };
   ResetPinId: undefined;
   ContactUs: undefined;
   Help: undefined;
