@@ -59,6 +59,11 @@ export function textOf(value: unknown): string {
   return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 }
 
+// Pickers show the name in a Text: a record or a list there would crash the screen.
+function shownName(value: unknown): string | number {
+  return typeof value === 'string' || typeof value === 'number' ? value : '';
+}
+
 /**
  * Returns the answer with the list under `path` replaced by copies of its entries that carry a
  * display `Name`, when `when` holds; any other payload comes back as it came.
@@ -88,7 +93,7 @@ function replaceList(
   }
   if (!Array.isArray(value)) return undefined;
   const list = (value as unknown[]).map((entry) =>
-    isRecord(entry) ? { ...entry, Name: nameOf(entry) } : entry,
+    isRecord(entry) ? { ...entry, Name: shownName(nameOf(entry)) } : entry,
   );
   return { ...holder, [key]: list };
 }
