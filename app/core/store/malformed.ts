@@ -56,6 +56,7 @@ export const WRONG_VALUES: readonly (() => unknown)[] = [
   () => LONG_TEXT,
   trap,
   () => nested(40),
+  () => nested(3000),
 ];
 
 /** Values JSON cannot carry: only for what goes straight into the store. */

@@ -1,0 +1,85 @@
+// The screen-level run of malformed answers: each screen opens with a seeded share of the
+// sandbox's answers spoiled, and must end on its own content, its empty state or an error.
+// Test support only.
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { resetConfigSwitches } from '@/core/configSwitches';
+import { setI18nConfig } from '@/localisation';
+import { installSpoiler } from './malformedFetch';
+
+export interface ScreenCase {
+  name: string;
+  /** Renders the screen. */
+  open: () => unknown;
+  /** The testID of the screen's own root, there as long as it stands. */
+  root: string;
+  /** What a user then does on it (a tap that asks the server for more). */
+  then?: () => Promise<void> | void;
+}
+
+const ROUNDS = 4;
+
+/** Runs every case ROUNDS times, each with its own seed, and prints the count at the end. */
+export function runMalformedScreens(area: string, cases: ScreenCase[], seed: number): void {
+  const spoiler = installSpoiler();
+  const logged: unknown[][] = [];
+
+  beforeEach(() => {
+    setI18nConfig('en');
+    for (const method of ['error', 'warn'] as const) {
+      jest.spyOn(console, method).mockImplementation((...args: unknown[]) => {
+        logged.push([method, ...args]);
+      });
+    }
+  });
+  afterEach(() => {
+    jest.restoreAllMocks();
+    resetConfigSwitches();
+  });
+  afterAll(() => {
+    process.stdout.write(`malformed answers tried on the ${area} screens: ${spoiler.total}\n`);
+  });
+
+  const table = cases.flatMap((entry, index) =>
+    Array.from({ length: ROUNDS }, (_, round) => ({
+      ...entry,
+      round,
+      seed: seed + index * 100 + round,
+    })),
+  );
+
+  it.each(table)('$name, round $round: no crash, content or an error', async (entry) => {
+    logged.length = 0;
+    // Half the answers in later rounds, so that requests made after an answer are reached too.
+    spoiler.start(entry.seed, entry.round < 2 ? 1 : 0.5);
+    entry.open();
+    const ended = () =>
+      waitFor(
+        () => {
+          expect(screen.queryByTestId('loader')).toBeNull();
+          // Its own content, an error, or the next screen of the road.
+          const shown = [entry.root, 'globalAlert', /^probe\./].some(
+            (id) => screen.queryAllByTestId(id).length > 0,
+          );
+          expect(shown).toBe(true);
+        },
+        { timeout: 4000 },
+      );
+    const note = () => JSON.stringify(spoiler.spoiled).slice(0, 600);
+    try {
+      await ended();
+      if (entry.then) {
+        await act(async () => {
+          await entry.then?.();
+        });
+        await ended();
+      }
+      // Answers still under way land inside act.
+      await act(() => new Promise<void>((resolve) => setTimeout(resolve, 400)));
+    } catch (error) {
+      throw new Error(`${String(error)}\nspoiled: ${note()}`);
+    }
+    spoiler.stop();
+    const lines = logged.map((line) => line.slice(0, 2).map(String).join(' ').slice(0, 400));
+    if (lines.length > 0) throw new Error(`${lines.join('\n')}\nspoiled: ${note()}`);
+  });
+}
