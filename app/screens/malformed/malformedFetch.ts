@@ -1,7 +1,7 @@
 // Spoils the sandbox's answers on their way to the app: each API answer the switch picks is
 // replaced by a seeded malformed variant of itself. Test support only.
 import { malformedAnswer, seededRandom, type Random } from '@/core/store/malformed';
-import { isRecord } from '@/core/store/types';
+import { isRecord, type AnyRecord } from '@/core/store/types';
 
 export interface Spoiler {
   /** Starts spoiling with a new seed; `rate` is the share of the answers spoiled. */
@@ -9,6 +9,8 @@ export interface Spoiler {
   stop(): void;
   /** What was spoiled since the start: the path and how. */
   readonly spoiled: { path: string; how: string }[];
+  /** A malformed variant of an answer a test puts in the store itself. */
+  spoil(answer: AnyRecord, path: string): unknown;
   /** Answers spoiled since the test file began. */
   readonly total: number;
 }
@@ -57,6 +59,12 @@ export function installSpoiler(): Spoiler {
       random = seededRandom(seed);
       rate = share;
       spoiled.length = 0;
+    },
+    spoil(answer, path) {
+      const made = malformedAnswer(random ?? seededRandom(total), answer);
+      spoiled.push({ path, how: made.how });
+      total += 1;
+      return made.answer;
     },
     stop() {
       random = null;

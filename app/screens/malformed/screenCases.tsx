@@ -4,14 +4,14 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { resetConfigSwitches } from '@/core/configSwitches';
 import { setI18nConfig } from '@/localisation';
-import { installSpoiler } from './malformedFetch';
+import { installSpoiler, type Spoiler } from './malformedFetch';
 
 export interface ScreenCase {
   name: string;
-  /** Renders the screen. */
-  open: () => unknown;
-  /** The testID of the screen's own root, there as long as it stands. */
-  root: string;
+  /** Renders the screen; `spoil` gives a malformed variant of an answer it presets. */
+  open: (spoil: Spoiler['spoil']) => unknown;
+  /** The testID (or pattern) of the screen's own content, there as long as it stands. */
+  root: string | RegExp;
   /** What a user then does on it (a tap that asks the server for more). */
   then?: () => Promise<void> | void;
 }
@@ -51,7 +51,7 @@ export function runMalformedScreens(area: string, cases: ScreenCase[], seed: num
     logged.length = 0;
     // Half the answers in later rounds, so that requests made after an answer are reached too.
     spoiler.start(entry.seed, entry.round < 2 ? 1 : 0.5);
-    entry.open();
+    await entry.open((answer, path) => spoiler.spoil(answer, path));
     const ended = () =>
       waitFor(
         () => {
