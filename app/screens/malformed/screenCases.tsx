@@ -14,6 +14,8 @@ export interface ScreenCase {
   root: string | RegExp;
   /** What a user then does on it (a tap that asks the server for more). */
   then?: () => Promise<void> | void;
+  /** What must hold once the screen is idle again, beside the loader being gone. */
+  idle?: () => void;
 }
 
 const ROUNDS = 4;
@@ -52,15 +54,18 @@ export function runMalformedScreens(area: string, cases: ScreenCase[], seed: num
     // Half the answers in later rounds, so that requests made after an answer are reached too.
     spoiler.start(entry.seed, entry.round < 2 ? 1 : 0.5);
     await entry.open((answer, path) => spoiler.spoil(answer, path));
+    // The screen's first effects (storage reads, first requests) run inside act.
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
     const ended = () =>
       waitFor(
         () => {
           expect(screen.queryByTestId('loader')).toBeNull();
           // Its own content, an error, or the next screen of the road.
-          const shown = [entry.root, 'globalAlert', /^probe\./].some(
+          const shown = [entry.root, 'globalAlert', /^probe\./, 'opened'].some(
             (id) => screen.queryAllByTestId(id).length > 0,
           );
-          expect(shown).toBe(true);
+          expect(shown || screen.queryAllByText(/^opened /).length > 0).toBe(true);
+          entry.idle?.();
         },
         { timeout: 4000 },
       );
@@ -79,7 +84,7 @@ export function runMalformedScreens(area: string, cases: ScreenCase[], seed: num
       throw new Error(`${String(error)}\nspoiled: ${note()}`);
     }
     spoiler.stop();
-    const lines = logged.map((line) => line.slice(0, 2).map(String).join(' ').slice(0, 400));
+    const lines = logged.map((line) => line.slice(0, 3).map(String).join(' ').slice(0, 400));
     if (lines.length > 0) throw new Error(`${lines.join('\n')}\nspoiled: ${note()}`);
   });
 }
