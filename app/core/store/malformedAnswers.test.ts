@@ -97,6 +97,19 @@ function unsafeReads(state: SlicesState, type: string): string[] {
       }
     }
   }
+  for (const slice of Object.values(state) as unknown[]) {
+    if (!isRecord(slice)) continue;
+    for (const field of Object.values(slice)) {
+      if (!isRecord(field)) continue;
+      for (const [key, value] of Object.entries(field)) {
+        if (!key.endsWith('List') || value === null || value === undefined) continue;
+        if (!Array.isArray(value)) faults.push(`${key} that is no list`);
+        else if (value.some((entry) => entry === null || entry === undefined)) {
+          faults.push(`${key} with missing entries`);
+        }
+      }
+    }
+  }
   const { userCountry } = state.auth;
   if (userCountry !== undefined && !isRecord(userCountry)) faults.push('a userCountry');
   return faults;
@@ -139,7 +152,11 @@ describe('malformed answers', () => {
         const actions: UnknownAction[] = [];
         const thrown: unknown[] = [];
         store.dispatch({ type: T.RESPONSE_ERROR, payload: null });
-        await commonAPICall(url, {}, type)((action) => {
+        await commonAPICall(
+          url,
+          {},
+          type,
+        )((action) => {
           actions.push(action as UnknownAction);
           try {
             return store.dispatch(action);
@@ -172,7 +189,10 @@ describe('malformed answers', () => {
       const { how, answer } = malformedAnswer(random, wellFormed(type), { sendable: false });
       const payload = isRecord(answer) ? { ...answer, successType: type } : answer;
       if (type === T.USER_DATA) {
-        const countries = malformedAnswer(random, { StatusCode: 0, SendingCountryList: [{ Id: 12 }] });
+        const countries = malformedAnswer(random, {
+          StatusCode: 0,
+          SendingCountryList: [{ Id: 12 }],
+        });
         store.dispatch({ type: T.SENDING_COUNTRIES, payload: countries.answer });
       }
       const before = store.getState();

@@ -16,7 +16,7 @@ import { Profile } from '../registration/Profile/Profile';
 import { RegisterScreen } from '../registration/RegisterScreen/RegisterScreen';
 import { MX, renderRoad } from '../registration/registrationHarness';
 import { LoginScreen } from '../signin/LoginScreen/LoginScreen';
-import { runMalformedScreens } from './screenCases';
+import { pickFirstOf, runMalformedScreens } from './screenCases';
 
 jest.mock('@/core/platform/viewCapture', () => ({ captureView: jest.fn() }));
 
@@ -137,11 +137,20 @@ runMalformedScreens(
     {
       name: 'sign-up',
       root: /^register\./,
-      open: () => renderRoad({ RegisterScreen: RegisterScreen as never }, [{ name: 'RegisterScreen' }]),
+      open: () =>
+        renderRoad({ RegisterScreen: RegisterScreen as never }, [{ name: 'RegisterScreen' }]),
+      then: pickFirstOf('register.country'),
     },
     {
       name: 'profile',
       root: /^profile\./,
+      then: pickFirstOf(
+        'profile.occupation',
+        'profile.nationality',
+        'profile.country',
+        'profile.state',
+        'profile.city',
+      ),
       open: (spoil) =>
         renderRoad(
           { Profile: Profile as never },

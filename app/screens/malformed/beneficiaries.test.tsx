@@ -5,7 +5,7 @@ import { AddBankAccount } from '../beneficiaries/AddBankAccount/AddBankAccount';
 import { BankListScreen } from '../beneficiaries/BankListScreen/BankListScreen';
 import { NewBenificiary } from '../beneficiaries/NewBenificiary/NewBenificiary';
 import { MEXICO, calculatorRecord, renderRoad } from '../beneficiaries/roadHarness';
-import { runMalformedScreens } from './screenCases';
+import { pickFirstOf, runMalformedScreens } from './screenCases';
 
 startTestSandbox();
 
@@ -40,7 +40,11 @@ runMalformedScreens(
       name: 'beneficiary list',
       root: 'beneficiaryList',
       open: () =>
-        renderRoad('BeneficiaryList', { navFrom: 'SendMoney' }, { record: calculatorRecord('bank') }),
+        renderRoad(
+          'BeneficiaryList',
+          { navFrom: 'SendMoney' },
+          { record: calculatorRecord('bank') },
+        ),
       then: pressFirst('beneficiaryList.card'),
     },
     {
@@ -108,7 +112,7 @@ runMalformedScreens(
             },
           ),
         ),
-      then: () => fireEvent.press(screen.getByTestId('addBankAccount.bank')),
+      then: pickFirstOf('addBankAccount.bank', 'addBankAccount.branch'),
     },
     {
       name: 'new beneficiary',
@@ -124,6 +128,12 @@ runMalformedScreens(
             screens: { NewBenificiary },
           },
         ),
+      then: pickFirstOf(
+        'newBeneficiary.relation',
+        'newBeneficiary.state',
+        'newBeneficiary.city',
+        'newBeneficiary.country',
+      ),
     },
   ],
   4100,

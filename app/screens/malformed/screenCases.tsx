@@ -1,7 +1,7 @@
 // The screen-level run of malformed answers: each screen opens with a seeded share of the
 // sandbox's answers spoiled, and must end on its own content, its empty state or an error.
 // Test support only.
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { resetConfigSwitches } from '@/core/configSwitches';
 import { setI18nConfig } from '@/localisation';
 import { installSpoiler, type Spoiler } from './malformedFetch';
@@ -18,7 +18,21 @@ export interface ScreenCase {
   idle?: () => void;
 }
 
-const ROUNDS = 4;
+const ROUNDS = 6;
+
+/** Opens each picker that is shown and takes its first entry, as a user filling a form does. */
+export function pickFirstOf(...cells: string[]) {
+  return async () => {
+    for (const cell of cells) {
+      const shown = screen.queryByTestId(cell);
+      if (!shown) continue;
+      fireEvent.press(shown);
+      await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+      const first = screen.queryByTestId('selectNew.option.0');
+      if (first) fireEvent.press(first);
+    }
+  };
+}
 
 /** Runs every case ROUNDS times, each with its own seed, and prints the count at the end. */
 export function runMalformedScreens(area: string, cases: ScreenCase[], seed: number): void {

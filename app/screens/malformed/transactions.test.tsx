@@ -16,7 +16,12 @@ import { PaymentPurpose } from '../transactions/PaymentPurpose/PaymentPurpose';
 import { ReviewTransaction } from '../transactions/ReviewTransaction/ReviewTransaction';
 import { SelectCountry } from '../transactions/SelectCountry/SelectCountry';
 import { ThankYou } from '../transactions/ThankYou/ThankYou';
-import { configure, openCardList, presetStore, transferRecord } from '../transactions/paymentHarness';
+import {
+  configure,
+  openCardList,
+  presetStore,
+  transferRecord,
+} from '../transactions/paymentHarness';
 import {
   bankDepositRecord,
   presetCompliance,

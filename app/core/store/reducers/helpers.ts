@@ -15,8 +15,37 @@ export function sliceReducer<S>(
   const table = new Map(Object.entries(handlers));
   return (state = initialState, action) => {
     const handle = table.get(action.type);
-    return handle ? handle(state, action.payload) : state;
+    return handle ? handle(state, readableLists(action.payload)) : state;
   };
+}
+
+const readable = new WeakMap<object, unknown>();
+
+/**
+ * The answer with its lists made readable: the screens map and search an answer's `...List`
+ * members, so one that is not a list becomes the empty list, and missing entries are left out.
+ * A readable answer comes back as it came; every slice gets the same copy of a mended one.
+ */
+export function readableLists(payload: unknown): unknown {
+  if (!isRecord(payload)) return payload;
+  const known = readable.get(payload);
+  if (known !== undefined) return known;
+  let mended: AnyRecord | undefined;
+  for (const [key, value] of Object.entries(payload)) {
+    if (!key.endsWith('List') || value === null || value === undefined) continue;
+    let list: unknown[] | undefined;
+    if (!Array.isArray(value)) list = [];
+    else if ((value as unknown[]).some((entry) => entry === null || entry === undefined)) {
+      list = (value as unknown[]).filter((entry) => entry !== null && entry !== undefined);
+    }
+    if (list) {
+      mended ??= { ...payload };
+      mended[key] = list;
+    }
+  }
+  const result = mended ?? payload;
+  readable.set(payload, result);
+  return result;
 }
 
 /** A handler that replaces `field` with the payload, or with what `parse` makes of it. */
