@@ -14,8 +14,10 @@ import { Dashboard } from '../home/Dashboard/Dashboard';
 import { Receipt } from '../home/Receipt/Receipt';
 import { Profile } from '../registration/Profile/Profile';
 import { RegisterScreen } from '../registration/RegisterScreen/RegisterScreen';
+import { UserVerification } from '../registration/UserVerification/UserVerification';
 import { MX, renderRoad } from '../registration/registrationHarness';
 import { LoginScreen } from '../signin/LoginScreen/LoginScreen';
+import { encryptPassword } from '../signin/passwordCipher';
 import { pickFirstOf, runMalformedScreens } from './screenCases';
 
 jest.mock('@/core/platform/viewCapture', () => ({ captureView: jest.fn() }));
@@ -118,7 +120,15 @@ const PROFILE_ACCOUNT = {
 runMalformedScreens(
   'home and account',
   [
-    { name: 'dashboard', root: /^dashboard/, open: openDashboard },
+    {
+      name: 'dashboard and send again',
+      root: /^dashboard/,
+      open: openDashboard,
+      then: () => {
+        const again = screen.queryByTestId('dashboard.recent.0.sendAgain');
+        if (again) fireEvent.press(again);
+      },
+    },
     { name: 'receipt', root: /^receipt\./, open: openReceipt },
     {
       name: 'sign-in',
@@ -140,6 +150,34 @@ runMalformedScreens(
       open: () =>
         renderRoad({ RegisterScreen: RegisterScreen as never }, [{ name: 'RegisterScreen' }]),
       then: pickFirstOf('register.country'),
+    },
+    {
+      name: 'activation',
+      root: /^activation\./,
+      open: () =>
+        renderRoad({ UserVerification: UserVerification as never }, [
+          { name: 'RegisterScreen' },
+          {
+            name: 'UserVerification',
+            params: {
+              navFrom: 'SignUp',
+              userInfo: {
+                PhoneValue: '55-5010-7777',
+                FirstName: 'Nora',
+                MiddleName: '',
+                LastName: 'Neu',
+                email: 'nora@karvel.example',
+                Password: encryptPassword('Nora#2026') ?? '',
+                Country: 2,
+                IsSignUp: true,
+                ipAddress: '10.0.0.7',
+              },
+            },
+          },
+        ]),
+      then: () => {
+        fireEvent.changeText(screen.getByTestId('activation.sms.code'), '123456');
+      },
     },
     {
       name: 'profile',

@@ -75,7 +75,7 @@ export function runMalformedScreens(area: string, cases: ScreenCase[], seed: num
         () => {
           expect(screen.queryByTestId('loader')).toBeNull();
           // Its own content, an error, or the next screen of the road.
-          const shown = [entry.root, 'globalAlert', /^probe\./, 'opened'].some(
+          const shown = [entry.root, 'globalAlert', /^probe\./, /^screen\./, 'opened'].some(
             (id) => screen.queryAllByTestId(id).length > 0,
           );
           expect(shown || screen.queryAllByText(/^opened /).length > 0).toBe(true);
@@ -95,6 +95,7 @@ export function runMalformedScreens(area: string, cases: ScreenCase[], seed: num
       // Answers still under way land inside act.
       await act(() => new Promise<void>((resolve) => setTimeout(resolve, 400)));
     } catch (error) {
+      if (process.env.MALFORMED_DEBUG) screen.debug({ message: 'malformed' });
       throw new Error(`${String(error)}\nspoiled: ${note()}`);
     }
     spoiler.stop();

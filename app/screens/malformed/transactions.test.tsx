@@ -32,7 +32,6 @@ import { runMalformedScreens } from './screenCases';
 
 const sandbox = startTestSandbox();
 
-// The web viewer's `onClose` is a function in its route params; navigation warns about that.
 beforeEach(() => configure({}));
 
 const Stack = createStackNavigator<HomeStackParamList>();
@@ -153,7 +152,8 @@ runMalformedScreens(
     },
     {
       name: 'card list',
-      root: /^cardList\./,
+      // With no card to show, the button that adds one.
+      root: /^cardList\.|^bottomFab$/,
       open: () => {
         presetStore(transferRecord());
         return openCardList('SendMoney', false);
