@@ -1,7 +1,7 @@
 // The screen-level run of malformed answers: each screen opens with a seeded share of the
 // sandbox's answers spoiled, and must end on its own content, its empty state or an error.
 // Test support only.
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { resetConfigSwitches } from '@/core/configSwitches';
 import { setI18nConfig } from '@/localisation';
 import { installSpoiler, type Spoiler } from './malformedFetch';
@@ -20,6 +20,25 @@ export interface ScreenCase {
 
 const ROUNDS = 6;
 
+const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/**
+ * Waits until `check` passes, in short act() turns: answers that land meanwhile update the
+ * screen inside one of them, however slow the machine.
+ */
+async function until(check: () => void, timeout: number): Promise<void> {
+  const start = Date.now();
+  for (;;) {
+    await act(() => pause(25));
+    try {
+      check();
+      return;
+    } catch (error) {
+      if (Date.now() - start > timeout) throw error;
+    }
+  }
+}
+
 /** Opens each picker that is shown and takes its first entry, as a user filling a form does. */
 export function pickFirstOf(...cells: string[]) {
   return async () => {
@@ -27,7 +46,7 @@ export function pickFirstOf(...cells: string[]) {
       const shown = screen.queryByTestId(cell);
       if (!shown) continue;
       fireEvent.press(shown);
-      await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+      await act(() => pause(50));
       const first = screen.queryByTestId('selectNew.option.0');
       if (first) fireEvent.press(first);
     }
@@ -41,6 +60,8 @@ export function runMalformedScreens(area: string, cases: ScreenCase[], seed: num
 
   beforeEach(() => {
     setI18nConfig('en');
+    // The app's development log of a failed step is expected here; it stays out of the run.
+    jest.spyOn(console, 'info').mockImplementation(() => undefined);
     for (const method of ['error', 'warn'] as const) {
       jest.spyOn(console, method).mockImplementation((...args: unknown[]) => {
         logged.push([method, ...args]);
@@ -69,20 +90,17 @@ export function runMalformedScreens(area: string, cases: ScreenCase[], seed: num
     spoiler.start(entry.seed, entry.round < 2 ? 1 : 0.5);
     await entry.open((answer, path) => spoiler.spoil(answer, path));
     // The screen's first effects (storage reads, first requests) run inside act.
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
-    const ended = () =>
-      waitFor(
-        () => {
-          expect(screen.queryByTestId('loader')).toBeNull();
-          // Its own content, an error, or the next screen of the road.
-          const shown = [entry.root, 'globalAlert', /^probe\./, /^screen\./, 'opened'].some(
-            (id) => screen.queryAllByTestId(id).length > 0,
-          );
-          expect(shown || screen.queryAllByText(/^opened /).length > 0).toBe(true);
-          entry.idle?.();
-        },
-        { timeout: 4000 },
+    await act(() => pause(100));
+    const check = () => {
+      expect(screen.queryByTestId('loader')).toBeNull();
+      // Its own content, an error, or the next screen of the road.
+      const shown = [entry.root, 'globalAlert', /^probe\./, /^screen\./, 'opened'].some(
+        (id) => screen.queryAllByTestId(id).length > 0,
       );
+      expect(shown || screen.queryAllByText(/^opened /).length > 0).toBe(true);
+      entry.idle?.();
+    };
+    const ended = () => until(check, 4000);
     const note = () => JSON.stringify(spoiler.spoiled).slice(0, 600);
     try {
       await ended();
@@ -93,9 +111,8 @@ export function runMalformedScreens(area: string, cases: ScreenCase[], seed: num
         await ended();
       }
       // Answers still under way land inside act.
-      await act(() => new Promise<void>((resolve) => setTimeout(resolve, 400)));
+      await act(() => pause(400));
     } catch (error) {
-      if (process.env.MALFORMED_DEBUG) screen.debug({ message: 'malformed' });
       throw new Error(`${String(error)}\nspoiled: ${note()}`);
     }
     spoiler.stop();
