@@ -3,6 +3,7 @@ import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { commonStyles } from '@/components/commonStyles';
 import type { SheetHandle } from '@/components/DetailsHeader';
+import { isRecord } from '@/core/store/types';
 import { useTheme } from '@/core/theme';
 import { translate } from '@/localisation';
 
@@ -38,6 +39,8 @@ function pictureOf(option: SelectOption, picturesShown: boolean): string | null 
   return filled(option.PayeeImage) ? option.PayeeImage : null;
 }
 
+// An answer's list may hold entries that are no records, and names that are no texts: they
+// are left out or shown empty rather than crash the sheet.
 export function SelectNew<T extends SelectOption>({
   options,
   setSelectedValue,
@@ -67,7 +70,9 @@ export function SelectNew<T extends SelectOption>({
         </Pressable>
       ) : null}
       <BottomSheetFlatList
-        data={options ?? []}
+        data={
+          Array.isArray(options) ? options.filter((option): option is T => isRecord(option)) : []
+        }
         keyExtractor={(_item: T, index: number) => String(index)}
         showsVerticalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"
@@ -91,7 +96,7 @@ export function SelectNew<T extends SelectOption>({
                 />
               ) : null}
               <Text style={[commonStyles.listItemDescriptionText(theme), styles.name]}>
-                {item.Name}
+                {typeof item.Name === 'string' || typeof item.Name === 'number' ? item.Name : ''}
               </Text>
             </Pressable>
           );

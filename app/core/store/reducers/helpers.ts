@@ -15,8 +15,37 @@ export function sliceReducer<S>(
   const table = new Map(Object.entries(handlers));
   return (state = initialState, action) => {
     const handle = table.get(action.type);
-    return handle ? handle(state, action.payload) : state;
+    return handle ? handle(state, readableLists(action.payload)) : state;
   };
+}
+
+const readable = new WeakMap<object, unknown>();
+
+/**
+ * The answer with its lists made readable: the screens map and search an answer's `...List`
+ * members, so one that is not a list becomes the empty list, and missing entries are left out.
+ * A readable answer comes back as it came; every slice gets the same copy of a mended one.
+ */
+export function readableLists(payload: unknown): unknown {
+  if (!isRecord(payload)) return payload;
+  const known = readable.get(payload);
+  if (known !== undefined) return known;
+  let mended: AnyRecord | undefined;
+  for (const [key, value] of Object.entries(payload)) {
+    if (!key.endsWith('List') || value === null || value === undefined) continue;
+    let list: unknown[] | undefined;
+    if (!Array.isArray(value)) list = [];
+    else if ((value as unknown[]).some((entry) => entry === null || entry === undefined)) {
+      list = (value as unknown[]).filter((entry) => entry !== null && entry !== undefined);
+    }
+    if (list) {
+      mended ??= { ...payload };
+      mended[key] = list;
+    }
+  }
+  const result = mended ?? payload;
+  readable.set(payload, result);
+  return result;
 }
 
 /** A handler that replaces `field` with the payload, or with what `parse` makes of it. */
@@ -59,6 +88,11 @@ export function textOf(value: unknown): string {
   return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 }
 
+// Pickers show the name in a Text: a record or a list there would crash the screen.
+function shownName(value: unknown): string | number {
+  return typeof value === 'string' || typeof value === 'number' ? value : '';
+}
+
 /**
  * Returns the answer with the list under `path` replaced by copies of its entries that carry a
  * display `Name`, when `when` holds; any other payload comes back as it came.
@@ -88,7 +122,7 @@ function replaceList(
   }
   if (!Array.isArray(value)) return undefined;
   const list = (value as unknown[]).map((entry) =>
-    isRecord(entry) ? { ...entry, Name: nameOf(entry) } : entry,
+    isRecord(entry) ? { ...entry, Name: shownName(nameOf(entry)) } : entry,
   );
   return { ...holder, [key]: list };
 }

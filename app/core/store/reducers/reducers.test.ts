@@ -206,9 +206,19 @@ describe('display names', () => {
     ['null', null],
     ['a list', [1, 2]],
     ['an answer without the list', { StatusCode: 0 }],
-    ['an answer whose list is not a list', { StatusCode: 0, DeliveryMethodList: 'none' }],
   ])('leave %s as it came', (_case, payload) => {
     expect(reduce(act(T.GET_SEND_MONEY_CONFIGS, payload)).sendMoney.configs).toBe(payload);
+  });
+
+  it.each([
+    ['a text', 'none', []],
+    ['a record', { 0: { Method: 'Card' } }, []],
+    ['a list with missing entries', [null, { Method: 'Card' }], [{ Method: 'Card', Name: 'Card' }]],
+  ])('store a list that is %s as a readable list', (_case, list, stored) => {
+    const state = reduce(
+      act(T.GET_SEND_MONEY_CONFIGS, { StatusCode: 0, DeliveryMethodList: list }),
+    );
+    expect(state.sendMoney.configs).toEqual({ StatusCode: 0, DeliveryMethodList: stored });
   });
 
   it('name the ranges inside the Content of an operator answer', () => {
