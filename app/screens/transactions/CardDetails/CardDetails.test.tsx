@@ -9,6 +9,7 @@ import { store } from '@/core/store';
 import { setI18nConfig } from '@/localisation';
 import { entries } from '../../../../jest/fakes/secureStore';
 import { startTestSandbox } from '../../../../jest/testSandbox';
+import type { Failure } from '../../../../sandbox/state';
 import { CardList } from '../CardList/CardList';
 import {
   CART_ID,
@@ -225,6 +226,49 @@ describe('paying with a new card', () => {
     // The card check read the number; no card data stays in the store.
     expect(store.getState().sendMoney.creditCardModel).toEqual({});
   });
+
+  const steps = () => sent('idminfo').map((r) => (r.body as { Steps: number }).Steps);
+
+  /** Lets the next identity check fail once the beneficiary check has been answered. */
+  function failAfterBeneficiary(failure: Failure) {
+    const before = store.getState().sendMoney.beneficiaryIDMResponse;
+    const stop = store.subscribe(() => {
+      if (store.getState().sendMoney.beneficiaryIDMResponse === before) return;
+      stop();
+      sandbox.failures.set('idminfo', failure);
+    });
+  }
+
+  it.each([
+    ['an empty answer to the beneficiary check', 'empty', [2], 'Your payment was not completed.'],
+    ['an empty answer to the sender check', 'empty', [2, 3], 'Your payment was not completed.'],
+    ['an error status of the beneficiary check', 'http500', [2], 'Something is not quite right'],
+  ] as const)(
+    'after %s, ends its wait with the error, debits nothing, and debits once on the next press',
+    async (_case, mode, failedSteps, message) => {
+      presetStore(transferRecord());
+      await openCardDetails();
+      await fill(APPROVED);
+      if (failedSteps.length === 1) sandbox.failures.set('idminfo', { mode, times: 1 });
+      else failAfterBeneficiary({ mode, times: 1 });
+      submit();
+      await alertShown();
+      expect(alertText()).toContain(message);
+      await settled();
+      expect(steps()).toEqual(failedSteps);
+      expect(cart().debits).toEqual([]);
+      // The typed number did not stay in the store for a check that never came.
+      expect(store.getState().sendMoney.creditCardModel).toEqual({});
+      fireEvent.press(screen.getByTestId('globalAlert.button'));
+      await animationsDone();
+
+      submit();
+      await thankYou();
+      expect(steps()).toEqual([...failedSteps, 2, 3, 4]);
+      expect(cart().debits.map((d) => d.outcome)).toEqual(['approved']);
+      expect(cart().completions.map((c) => c.outcome)).toEqual(['ok', 'ok']);
+    },
+  );
 
   it.each([
     ['airtime', airtimeRecord(), 'Airtime', 'topupdotransaction/lunextopup ok'],

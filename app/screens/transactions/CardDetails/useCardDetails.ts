@@ -34,12 +34,6 @@ export interface NewCardForm {
   saveCard: boolean;
 }
 
-const CHECK_TYPES: ReadonlySet<string> = new Set([
-  T.BENEFICIARY_IDM_VERIFICATION,
-  T.SENDER_IDM_VERIFICATION,
-  T.CARD_IDM_VERIFICATION,
-]);
-
 /**
  * The payment of a new card: its checks, the hand-off of a transfer to the card list's
  * identity checks, the debit through the shared payment rules with this screen's own action
@@ -48,6 +42,7 @@ const CHECK_TYPES: ReadonlySet<string> = new Set([
 export function useCardDetails(navigation: CardDetailsNavigation) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
+  const startIDMVerification = useAppSelector((s) => s.sendMoney.startIDMVerification);
   const completeIDMVerification = useAppSelector((s) => s.sendMoney.completeIDMVerification);
   const processCardResponse = useAppSelector((s) => s.sendMoney.processCardResponse);
   const failedAttempt = useAppSelector((s) => s.sendMoney.failedPaymentAttemptonCardDetails);
@@ -155,15 +150,17 @@ export function useCardDetails(navigation: CardDetailsNavigation) {
       debit();
       return;
     }
-    awaitingChecks.current = true;
     const handOff = () => {
+      awaitingChecks.current = true;
       dispatch({ type: T.INVOKE_IDM_VERIFICATION, payload: true });
       // The card list reads only the number, for its card check; the code stays here.
       const { cvc: _cvc, ...shared } = form.values ?? {};
       dispatch({ type: T.CREDIT_CARD_DATA, payload: { values: shared } });
     };
     if (state.sendMoney.startIDMVerification === true) {
-      // A run that stopped early left the start signal on: the card list must see it turn on.
+      // A run still waiting for a retry left the start signal on: the card list must see it
+      // turn on. Turning it off here is no end of checks this screen waits for.
+      awaitingChecks.current = false;
       dispatch({ type: T.INVOKE_IDM_VERIFICATION, payload: false });
       setTimeout(handOff, 0);
     } else handOff();
@@ -173,6 +170,16 @@ export function useCardDetails(navigation: CardDetailsNavigation) {
     if (done !== true || !awaitingChecks.current) return;
     awaitingChecks.current = false;
     debit();
+  });
+
+  // The card list turns the start flag off whenever it ends the checks; without the pass
+  // (set before it) they failed, and the user has been told why.
+  useOnChange(startIDMVerification, (start) => {
+    if (start || !awaitingChecks.current) return;
+    if (store.getState().sendMoney.completeIDMVerification === true) return;
+    awaitingChecks.current = false;
+    submitted.current = null;
+    setLoading(false);
   });
 
   const completeDebitedCart = (key: string) => finishWith(completeTransaction(deps, key));
@@ -262,15 +269,6 @@ export function useCardDetails(navigation: CardDetailsNavigation) {
       dispatch({ type: T.RESET_FAILED_PAYMENT_ATTEMPT_ON_CARD_DETAILS, payload: {} });
     } else if (failure.successType === T.RESET_FAILED_PAYMENT_ATTEMPT_ON_CARD_DETAILS) {
       afterReset();
-    } else if (
-      awaitingChecks.current &&
-      CHECK_TYPES.has(String(failure.successType)) &&
-      !(isRecord(failure.request) && failure.request.status === 0)
-    ) {
-      // The card list ends a run whose check was answered with an error status; one without
-      // an answer is retried from the global alert and goes on.
-      awaitingChecks.current = false;
-      submitted.current = null;
     }
   });
 

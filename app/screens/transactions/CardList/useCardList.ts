@@ -128,8 +128,22 @@ export function useCardList(navigation: CardListNavigation, onNoCards: () => voi
   const deps = { dispatch, navigation };
 
   /**
+   * Ends the run before its checks passed. A new-card run is the new-card screen's: turning
+   * its start flag off while the completion flag stays off tells that screen the checks ended
+   * without a pass, so that it ends its own wait.
+   */
+  const stopRun = () => {
+    const current = run.current;
+    run.current = null;
+    setLoading(false);
+    if (current?.kind !== 'new') return;
+    dispatch({ type: T.CREDIT_CARD_DATA, payload: {} });
+    dispatch({ type: T.INVOKE_IDM_VERIFICATION, payload: false });
+  };
+
+  /**
    * Sends a request of the run; when it is answered with an empty body (nothing is stored),
-   * the run ends with the loader off instead of waiting for good.
+   * the run ends and the user is told, instead of waiting for good.
    */
   const sendRunRequest = (
     url: string,
@@ -138,14 +152,17 @@ export function useCardList(navigation: CardListNavigation, onNoCards: () => voi
     field: (s: RootState) => unknown,
   ) => {
     const send = (): void => {
+      const owner = run.current;
       const before = field(store.getState());
       const errorBefore = store.getState().errors.error;
       const sent = dispatch(commonAPICall(url, body, type, send));
       void sent.then(() => {
         const state = store.getState();
         if (field(state) !== before || state.errors.error !== errorBefore) return;
-        run.current = null;
-        setLoading(false);
+        // A late empty answer of a run that has already ended changes nothing.
+        if (!owner || run.current !== owner) return;
+        stopRun();
+        paymentNotCompleted(dispatch);
       });
     };
     send();
@@ -281,15 +298,17 @@ export function useCardList(navigation: CardListNavigation, onNoCards: () => voi
     current.step = 'done';
     if (current.kind === 'saved') {
       debitChosenCard();
-    } else {
-      run.current = null;
-      // Also under Socure, which makes no card check: no typed card data stays in the store.
-      dispatch({ type: T.CREDIT_CARD_DATA, payload: {} });
-      getSavedCards();
-      // The start flag goes back to false, so that the next new-card submission is seen.
-      dispatch({ type: T.INVOKE_IDM_VERIFICATION, payload: false });
+      dispatch({ type: T.IDM_VERIFICATION_COMPLETED, payload: true });
+      return;
     }
+    run.current = null;
+    // Also under Socure, which makes no card check: no typed card data stays in the store.
+    dispatch({ type: T.CREDIT_CARD_DATA, payload: {} });
+    // The pass before the start flag goes back to false (so that the next new-card submission
+    // is seen): the new-card screen takes the flag turning off without a pass as a failure.
     dispatch({ type: T.IDM_VERIFICATION_COMPLETED, payload: true });
+    dispatch({ type: T.INVOKE_IDM_VERIFICATION, payload: false });
+    getSavedCards();
   };
 
   // --- the debit and what follows it ---
@@ -508,7 +527,7 @@ export function useCardList(navigation: CardListNavigation, onNoCards: () => voi
     ) {
       // A check answered with an error status ends the run; one without answer is retried
       // from the global alert and goes on.
-      run.current = null;
+      stopRun();
     } else if (failure.successType === T.REMOVE_CARD) {
       const message = typeof failure.ErrorMessage === 'string' ? failure.ErrorMessage : '';
       dispatch({
