@@ -6,7 +6,8 @@ import type { PickerEntry } from '@/core/navigation/types';
 import { deviceInfo } from '@/core/platform/deviceInfo';
 import { ASYNC_KEYS, getItem, storeItem } from '@/core/storage';
 import { isRecord, type AppConfig, type LanguageEntry } from '@/core/store';
-import { getLanguage, validateNull } from '@/core/utils';
+import { getLanguage } from '@/core/utils/language';
+import { validateNull } from '@/core/utils/validateNull';
 import { isLanguageLoaded, loadLanguage, setI18nConfig } from '@/localisation';
 
 export interface PillContent {

@@ -1,6 +1,6 @@
 import { deviceInfo } from '@/core/platform/deviceInfo';
 import { ASYNC_KEYS, getItem } from '@/core/storage';
-import { getLanguage } from '@/core/utils';
+import { getLanguage } from '@/core/utils/language';
 import { loadLanguage } from '@/localisation';
 
 /** The language code to start with: the stored choice, else the phone's locale up to "_". */

@@ -1,5 +1,5 @@
 import { secureStore } from '@/core/platform/secureStore';
-import { printLog } from '@/core/utils';
+import { printLog } from '@/core/utils/printLog';
 
 /** Keys of the app's entries in the secure store. */
 export const ASYNC_KEYS = {

@@ -8,7 +8,8 @@ import {
   type RetryMethod,
   type TransportFailure,
 } from '@/core/store/types';
-import { LanguageCulture, printLog } from '@/core/utils';
+import { LanguageCulture } from '@/core/utils/language';
+import { printLog } from '@/core/utils/printLog';
 
 /** How long a request may wait for its whole answer before it fails as one without answer. */
 export const REQUEST_TIMEOUT_MS = 30_000;

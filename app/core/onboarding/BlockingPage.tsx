@@ -3,7 +3,7 @@ import { LoginButton } from '@/components/LoginButton';
 import { FontSize } from '@/core/fonts';
 import { openUrl } from '@/core/platform/urlOpener';
 import { useTheme } from '@/core/theme';
-import { getHorizontalHeaderLogo } from '@/core/utils';
+import { getHorizontalHeaderLogo } from '@/core/utils/editionAssets';
 import { translate } from '@/localisation';
 
 export interface BlockingPageProps {

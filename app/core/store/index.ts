@@ -1,4 +1,4 @@
-import { configureStore } from '@reduxjs/toolkit';
+import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import { useDispatch, useSelector } from 'react-redux';
 import {
   persistReducer,
@@ -6,6 +6,7 @@ import {
   type PersistConfig,
   type PersistedState,
 } from 'redux-persist';
+import { thunk } from 'redux-thunk';
 import { rootReducer, transactionDataInitialState, type SlicesState } from './reducers';
 import { secureStorage } from './secureStorage';
 import { isRecord, type AnyRecord } from './types';
@@ -42,14 +43,10 @@ const persistConfig: PersistConfig<SlicesState> = {
 
 /** Builds a store and its persistence controller, which starts restoring the snapshot at once. */
 export function createAppStore() {
-  const store = configureStore({
-    reducer: persistReducer(persistConfig, rootReducer),
-    // Retry functions travel inside error payloads.
-    // The mutation check of development builds walks the whole state on every action: it
-    // should only speak up when that becomes really slow.
-    middleware: (getDefaultMiddleware) =>
-      getDefaultMiddleware({ serializableCheck: false, immutableCheck: { warnAfter: 500 } }),
-  });
+  // Plain redux with thunks: the toolkit's store set-up would bring its draft library and the
+  // development checks into the first screen's script. Retry functions travel inside error
+  // payloads, so the state is not meant to be serialisable anyway.
+  const store = createStore(persistReducer(persistConfig, rootReducer), applyMiddleware(thunk));
   const persistor = persistStore(store);
   return { store, persistor };
 }
@@ -57,7 +54,14 @@ export function createAppStore() {
 export const { store, persistor } = createAppStore();
 
 export type AppStore = typeof store;
-export type RootState = ReturnType<AppStore['getState']>;
+/** The state as the reducers shape it. */
+export type StoreState = ReturnType<AppStore['getState']>;
+/**
+ * The state as the screens read it: as loose as the toolkit's store set-up typed it before, which
+ * the screens were written against.
+ */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type RootState = any;
 export type AppDispatch = AppStore['dispatch'];
 
 export const useAppSelector = useSelector.withTypes<RootState>();

@@ -1,4 +1,4 @@
-import { combineReducers } from '@reduxjs/toolkit';
+import { combineReducers } from 'redux';
 import { additinalInfo, beneficiaries, identifications, payee, wallet } from './beneficiary';
 import { billPayment, coupons, sendMoney, topup, transactionData } from './moneyFlow';
 import { auth, errors, promos, settings, transactions, trustDevices } from './session';

@@ -7,7 +7,7 @@ import {
   type ErrorPayload,
   type UserRecord,
 } from '@/core/store/types';
-import { validateNull } from '@/core/utils';
+import { validateNull } from '@/core/utils/validateNull';
 import { parseOccupation, payOutList, setField, sliceReducer } from './helpers';
 
 export interface AuthState {
