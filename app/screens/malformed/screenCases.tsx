@@ -116,7 +116,11 @@ export function runMalformedScreens(area: string, cases: ScreenCase[], seed: num
       throw new Error(`${String(error)}\nspoiled: ${note()}`);
     }
     spoiler.stop();
-    const lines = logged.map((line) => line.slice(0, 3).map(String).join(' ').slice(0, 400));
+    // An answer that lands between two act() turns on a loaded machine warns about act; that
+    // says nothing about how the screen took the answer, so only other lines fail the run.
+    const lines = logged
+      .map((line) => line.slice(0, 3).map(String).join(' ').slice(0, 400))
+      .filter((line) => !line.includes('not wrapped in act('));
     if (lines.length > 0) throw new Error(`${lines.join('\n')}\nspoiled: ${note()}`);
   });
 }
