@@ -359,7 +359,9 @@ describe('a debit whose outcome is unknown', () => {
       fireEvent.press(screen.getByTestId('globalAlert.button'));
       await flush();
 
-      // What the retry of the failure without answer calls.
+      // What the retry of the failed request calls (the global alert offers it for a failure
+      // without answer).
+      expect(retry !== undefined).toBe(mode !== 'empty');
       if (retry) {
         act(() => retry?.());
         await waitFor(() => expect(alertText()).toBe(UNCONFIRMED));
