@@ -382,6 +382,8 @@ export const en = {
       'Your card has been charged, but the transaction could not be completed yet. Try again to complete it: your card will not be charged again.',
     payment_not_completed: 'Your payment was not completed.',
     debit_failed: 'The card payment could not be processed. Please try again.',
+    debit_unconfirmed:
+      'Your payment could not be confirmed, and your card may have been charged. Please do not pay again: check your transaction history or contact support.',
   },
   addIdentification: {
     country: 'Country',

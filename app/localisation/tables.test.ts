@@ -25,6 +25,7 @@ const lackingInBoth = [
   'profile.delivery_method',
   'contactUs.by_email',
   'forgotPassword.email_link',
+  'cardList.debit_unconfirmed',
 ];
 const lackingInRussian = [
   ...lackingInBoth,
@@ -74,9 +75,9 @@ const englishInSpanish = [
 ];
 
 describe('English table', () => {
-  it('holds 837 plain texts in 63 namespaces', () => {
+  it('holds 838 plain texts in 63 namespaces', () => {
     expect(Object.keys(en)).toHaveLength(63);
-    expect(englishKeys).toHaveLength(837);
+    expect(englishKeys).toHaveLength(838);
     for (const text of Object.values(english)) {
       expect(text).toEqual(expect.any(String));
       expect(text).not.toBe('');

@@ -4,6 +4,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
+import { REQUEST_TIMEOUT_MS, setRequestTimeout } from '@/core/api';
 import { GlobalAlert } from '@/core/navigation/GlobalAlert';
 import { store } from '@/core/store';
 import { setI18nConfig } from '@/localisation';
@@ -304,6 +305,14 @@ describe('paying with a new card', () => {
     expect(routes()).toEqual(['ReviewTransaction', 'CardList', 'CardDetails']);
     expect(cart().debits.map((d) => d.outcome)).toEqual(['declined']);
     expect(cart().completions).toEqual([]);
+
+    // A decline leaves the cart free: another card pays it, once.
+    fireEvent.press(screen.getByTestId('globalAlert.button'));
+    await fill({ number: APPROVED.number });
+    submit();
+    await thankYou(false);
+    expect(cart().debits.map((d) => d.outcome)).toEqual(['declined', 'approved']);
+    expect(cart().completions.map((c) => c.outcome)).toEqual(['ok']);
   });
 
   it('takes a processor error answer as a failure, never a step to completion', async () => {
@@ -369,4 +378,72 @@ describe('paying with a new card', () => {
     await thankYou(false);
     expect(cart().debits).toHaveLength(1);
   });
+});
+
+const UNCONFIRMED =
+  'Your payment could not be confirmed, and your card may have been charged. Please do not pay again: check your transaction history or contact support.';
+
+describe('a new-card debit whose outcome is unknown', () => {
+  afterEach(() => setRequestTimeout(REQUEST_TIMEOUT_MS));
+
+  async function toldUnconfirmed() {
+    await waitFor(() => expect(alertText()).toBe(UNCONFIRMED), { timeout: 3000 });
+    await animationsDone();
+    fireEvent.press(screen.getByTestId('globalAlert.button'));
+    await settled();
+  }
+
+  it.each([
+    ['a dropped connection', 'drop'],
+    ['the request time-out', 'hang'],
+    ['a 500 answer', 'http500'],
+  ] as const)(
+    'after %s, is sent again neither from this screen nor from the saved cards',
+    async (_case, mode) => {
+      setRequestTimeout(300);
+      // Only the first debit fails: a second one would go through and be recorded.
+      sandbox.failures.set('merchant/usag', { mode, times: 1 });
+      presetStore(transferRecord());
+      await openCardDetails();
+      await fill(APPROVED);
+      submit();
+      await toldUnconfirmed();
+      const checks = sent('idminfo').length;
+      expect(checks).toBe(3);
+
+      // A second press.
+      submit();
+      await toldUnconfirmed();
+
+      // A saved card on the list beneath.
+      act(() => navigationRef.goBack());
+      await screen.findByTestId('cardList.row.0.head', {}, { timeout: 4000 });
+      await settled();
+      fireEvent.press(screen.getByTestId('cardList.row.0.head'));
+      fireEvent.changeText(screen.getByTestId('cardList.row.0.cvv.field'), '123');
+      const expiry = screen.getByTestId('cardList.row.0.expiry.field');
+      fireEvent(expiry, 'keyPress', { nativeEvent: { key: '0' } });
+      fireEvent.changeText(expiry, '12/30');
+      fireEvent.press(screen.getByTestId('cardList.row.0.submit'));
+      await toldUnconfirmed();
+
+      // The new-card screen opened again.
+      act(() =>
+        navigationRef.navigate(
+          ...(['Home', { screen: 'CardDetails', params: { navFrom: 'SendMoney' } }] as never as [
+            never,
+          ]),
+        ),
+      );
+      await screen.findByTestId('cardDetails');
+      await fill(APPROVED);
+      submit();
+      await toldUnconfirmed();
+
+      expect(sent('Merchant/USAG')).toHaveLength(1);
+      expect(sent('idminfo')).toHaveLength(checks);
+      expect(cart().debits).toEqual([]);
+      expect(cart().completions).toEqual([]);
+    },
+  );
 });

@@ -12,12 +12,14 @@ import {
   completeTransaction,
   countFailedAttempt,
   debitAnswered,
-  debitFailed,
   flowOf,
+  isDebitUnconfirmed,
   isLockOut,
   logoutOnFailedAttempts,
   paymentNotCompleted,
   pendingPayment,
+  reportDebitFailure,
+  reportUnconfirmedDebit,
   resetFailedAttempts,
   runReference,
   sendDebit,
@@ -112,10 +114,9 @@ export function useCardDetails(navigation: CardDetailsNavigation) {
         if (now.sendMoney.processCardResponse !== before) return;
         if (now.errors.error !== errorBefore || debitCart.current !== key) return;
         // An empty answer: nothing tells whether the card was charged.
-        debitFailed(key);
         debitCart.current = null;
         setLoading(false);
-        paymentNotCompleted(dispatch);
+        reportUnconfirmedDebit(dispatch);
       });
       return;
     }
@@ -140,6 +141,11 @@ export function useCardDetails(navigation: CardDetailsNavigation) {
     const pending = pendingPayment(accountOf().Id);
     if (pending) {
       finishWith(completeTransaction(deps, pending.cartId));
+      return;
+    }
+    // A debit of this cart may have charged the card: none is sent again, nor its checks.
+    if (isDebitUnconfirmed(state.sendMoney.tempTransactionResponse.CartId)) {
+      reportUnconfirmedDebit(dispatch);
       return;
     }
     submitted.current = form;
@@ -253,17 +259,8 @@ export function useCardDetails(navigation: CardDetailsNavigation) {
     const failure = isRecord(payload) ? payload : null;
     if (!failure) return;
     if (failure.successType === T.PROCESS_CARD && debitCart.current !== null) {
-      debitFailed(debitCart.current);
+      reportDebitFailure(dispatch, debitCart.current, failure);
       debitCart.current = null;
-      const message = typeof failure.ErrorMessage === 'string' ? failure.ErrorMessage : '';
-      dispatch({
-        type: T.SHOW_ALERT,
-        payload: {
-          title: translate('addIdentification.image_required_title'),
-          message: message !== '' ? message : translate('cardList.debit_failed'),
-          kind: 'failure',
-        },
-      });
       countFailedAttempt(dispatch, accountOf().Id, T.FAILED_PAYEMNT_ATTEMPT_ON_CARD_DETAILS);
       resetIDMStatus();
       dispatch({ type: T.RESET_FAILED_PAYMENT_ATTEMPT_ON_CARD_DETAILS, payload: {} });

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { store } from '@/core/store';
+import { REQUEST_TIMEOUT_MS, setRequestTimeout } from '@/core/api';
+import { isRecord, store } from '@/core/store';
 import * as T from '@/core/store/actionTypes';
 import { setI18nConfig } from '@/localisation';
 import { entries } from '../../../../jest/fakes/secureStore';
@@ -320,6 +321,86 @@ describe('a completion that fails after the debit', () => {
     await thankYouNumber();
     expect(completions()).toEqual(['performtransaction ok', 'transaction/reciept ok']);
   });
+});
+
+const UNCONFIRMED =
+  'Your payment could not be confirmed, and your card may have been charged. Please do not pay again: check your transaction history or contact support.';
+
+describe('a debit whose outcome is unknown', () => {
+  afterEach(() => setRequestTimeout(REQUEST_TIMEOUT_MS));
+
+  it.each([
+    ['a dropped connection', 'drop'],
+    ['the request time-out', 'hang'],
+    ['a 500 answer', 'http500'],
+    ['a page that is not JSON', 'html'],
+    ['an empty answer', 'empty'],
+  ] as const)(
+    'after %s, is never sent again for the cart; a new cart pays',
+    async (_case, mode) => {
+      setRequestTimeout(300);
+      // Only the first debit fails: a second one would go through and be recorded.
+      sandbox.failures.set('merchant/usag', { mode, times: 1 });
+      presetStore(transferRecord());
+      await openCardList();
+      let retry: (() => void) | undefined;
+      const stop = store.subscribe(() => {
+        const error = store.getState().errors.error;
+        if (isRecord(error) && typeof error.retryMethod === 'function') {
+          retry = error.retryMethod as () => void;
+        }
+      });
+
+      fillAndSubmit(ROW.approved);
+      await waitFor(() => expect(alertText()).toBe(UNCONFIRMED), { timeout: 3000 });
+      await settled();
+      stop();
+      const checks = sent('idminfo').length;
+      fireEvent.press(screen.getByTestId('globalAlert.button'));
+      await flush();
+
+      // What the retry of the failed request calls (the global alert offers it for a failure
+      // without answer).
+      expect(retry !== undefined).toBe(mode !== 'empty');
+      if (retry) {
+        act(() => retry?.());
+        await waitFor(() => expect(alertText()).toBe(UNCONFIRMED));
+        fireEvent.press(screen.getByTestId('globalAlert.button'));
+      }
+
+      fillAndSubmit(ROW.declined);
+      await waitFor(() => expect(alertText()).toBe(UNCONFIRMED));
+      fireEvent.press(screen.getByTestId('globalAlert.button'));
+
+      // Back to the review, and on to the card list again.
+      act(() => navigationRef.goBack());
+      await waitFor(() => expect(screen.queryByTestId('cardList.row.0')).toBeNull());
+      act(() => navigationRef.navigate(...(['Home', { screen: 'CardList' }] as never as [never])));
+      await screen.findByTestId('cardList.row.0', {}, { timeout: 4000 });
+      await settled();
+      fillAndSubmit(ROW.approved);
+      await waitFor(() => expect(alertText()).toBe(UNCONFIRMED));
+      fireEvent.press(screen.getByTestId('globalAlert.button'));
+      await flush();
+
+      expect(sent('Merchant/USAG')).toHaveLength(1);
+      expect(sent('idminfo')).toHaveLength(checks);
+      expect(cart().debits).toEqual([]);
+      expect(completions()).toEqual([]);
+
+      // The review confirmed again: a new cart is paid normally.
+      act(() => {
+        store.dispatch({
+          type: T.CREATE_TEMP_TRANSACTION,
+          payload: { StatusCode: 0, CartId: 'C-101' },
+        });
+      });
+      fillAndSubmit(ROW.approved);
+      await thankYouNumber();
+      expect(cart('C-101').debits.map((d) => d.outcome)).toEqual(['approved']);
+      expect(sent('Merchant/USAG')).toHaveLength(2);
+    },
+  );
 });
 
 describe('other flows and processors', () => {

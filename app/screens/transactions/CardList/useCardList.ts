@@ -22,10 +22,10 @@ import {
   countFailedAttempt,
   debitAnswered,
   debitBody,
-  debitFailed,
   flowOf,
   hasSenderDocuments,
   idmBody,
+  isDebitUnconfirmed,
   isLockOut,
   logoutOnFailedAttempts,
   maskedNewCardNumber,
@@ -33,6 +33,8 @@ import {
   paymentState,
   pendingPayment,
   recordCheckAnswer,
+  reportDebitFailure,
+  reportUnconfirmedDebit,
   resetFailedAttempts,
   runReference,
   senderDocument,
@@ -353,11 +355,10 @@ export function useCardList(navigation: CardListNavigation, onNoCards: () => voi
         if (state.sendMoney.processCardResponse !== before) return;
         if (state.errors.error !== errorBefore || debitCart.current !== key) return;
         // An empty answer: nothing tells whether the card was charged.
-        debitFailed(key);
         debitCart.current = null;
         run.current = null;
         setLoading(false);
-        paymentNotCompleted(dispatch);
+        reportUnconfirmedDebit(dispatch);
       });
       return;
     }
@@ -373,6 +374,10 @@ export function useCardList(navigation: CardListNavigation, onNoCards: () => voi
     const pending = pendingPayment(accountId);
     if (pending) {
       finishWith(completeTransaction(deps, pending.cartId));
+      return;
+    }
+    if (isDebitUnconfirmed(cartId)) {
+      reportUnconfirmedDebit(dispatch);
       return;
     }
     startPaymentRun();
@@ -505,18 +510,9 @@ export function useCardList(navigation: CardListNavigation, onNoCards: () => voi
     const failure = isRecord(payload) ? payload : null;
     if (!failure) return;
     if (failure.successType === T.PROCESS_SAVED_CARD && debitCart.current !== null) {
-      debitFailed(debitCart.current);
+      reportDebitFailure(dispatch, debitCart.current, failure);
       debitCart.current = null;
       run.current = null;
-      const message = typeof failure.ErrorMessage === 'string' ? failure.ErrorMessage : '';
-      dispatch({
-        type: T.SHOW_ALERT,
-        payload: {
-          title: translate('addIdentification.image_required_title'),
-          message: message !== '' ? message : translate('cardList.debit_failed'),
-          kind: 'failure',
-        },
-      });
       countFailedAttempt(dispatch, accountId, T.FAILED_PAYEMNT_ATTEMPT);
       resetIDMStatus();
     } else if (failure.successType === T.RESET_FAILED_PAYMENT_ATTEMPT) {

@@ -1,6 +1,7 @@
 import { CommonActions, type NavigationAction } from '@react-navigation/native';
+import type { Dispatch as ReduxDispatch, UnknownAction } from '@reduxjs/toolkit';
 // The money rules of every card payment, in one place: at most one successful debit per cart,
-// the debit answer kept until the completion has gone through, only the failed completion
+// a debit whose outcome is unknown never sent again, the debit answer kept until the completion has gone through, only the failed completion
 // step retried, each run's own identity-check references, the failed-attempt count and the
 // lock-out.
 import {
@@ -60,7 +61,8 @@ interface CartPayment {
   /** The cart id as the server gave it, which the completion requests send back. */
   cartValue: unknown;
   accountId: string;
-  debit: 'none' | 'inFlight' | 'debited' | 'page';
+  /** `unconfirmed`: sent, and nothing tells whether the card was charged. */
+  debit: 'none' | 'inFlight' | 'unconfirmed' | 'debited' | 'page';
   processor?: Processor;
   debitAnswer?: ApiAnswer;
   reference?: unknown;
@@ -176,6 +178,8 @@ export function pendingPayment(accountId: unknown): Readonly<CartPayment> | unde
 export type DebitBlock =
   | { kind: 'inFlight' }
   | { kind: 'completed' }
+  /** A debit of this cart got no readable answer: the card may have been charged. */
+  | { kind: 'unconfirmed' }
   /** A card was already debited: complete that payment instead. */
   | { kind: 'debited'; cartId: string };
 
@@ -190,6 +194,7 @@ export function debitGate(cartId: unknown, accountId: unknown): DebitBlock | { k
   if (pending) return { kind: 'debited', cartId: pending.cartId };
   const payment = carts.get(keyOf(cartId));
   if (payment?.completed) return { kind: 'completed' };
+  if (payment?.debit === 'unconfirmed') return { kind: 'unconfirmed' };
   if (payment?.debit === 'inFlight') return { kind: 'inFlight' };
   return { kind: 'send' };
 }
@@ -210,12 +215,21 @@ const DEBIT_PATHS: Record<Processor, string> = {
   T365: URLs.Calculate.DEBIT_USER_T365,
 };
 
+function markUnconfirmed(payment: CartPayment): void {
+  if (payment.debit !== 'inFlight') return;
+  payment.debit = 'unconfirmed';
+  changed();
+}
+
 /**
  * Sends the debit when the gate allows it; the answer arrives under `actionType`. The retry
- * function goes through the same gate, so no retry debits a cart twice.
+ * function goes through the same gate, so no retry debits a cart twice. A debit that gets no
+ * answer, an HTTP failure or an empty answer may have charged the card all the same: its cart
+ * is never debited again, and every later attempt is told so.
  */
 export function sendDebit(dispatch: Dispatch, request: DebitRequest): DebitGate {
   const gate = debitGate(request.cartId, request.accountId);
+  if (gate.kind === 'unconfirmed') reportUnconfirmedDebit(dispatch);
   if (gate.kind !== 'send') return gate;
   const payment = cartPayment(request.cartId, request.accountId);
   payment.debit = 'inFlight';
@@ -224,18 +238,67 @@ export function sendDebit(dispatch: Dispatch, request: DebitRequest): DebitGate 
   payment.reference = runReference();
   changed();
   const retry = () => void sendDebit(dispatch, request);
-  const sent = dispatch(
-    commonAPICall(
-      getEndPoint(DEBIT_PATHS[request.processor]),
-      request.body,
-      request.actionType,
-      retry,
-    ),
-  );
+  let stored = false;
+  // Marked before the outcome reaches the store, so no screen, alert or retry reacting to it
+  // can see the cart as free to pay.
+  const watch = ((action: UnknownAction) => {
+    stored = true;
+    if (action.type === T.NETWORK_ERROR || action.type === T.REQUEST_ERROR) {
+      markUnconfirmed(payment);
+    }
+    return dispatch(action);
+  }) as ReduxDispatch;
+  const sent = commonAPICall(
+    getEndPoint(DEBIT_PATHS[request.processor]),
+    request.body,
+    request.actionType,
+    retry,
+  )(watch).then(() => {
+    if (!stored) markUnconfirmed(payment);
+  });
   return { kind: 'send', sent };
 }
 
-/** A debit was refused or got no answer: the cart may be paid again. */
+/** Whether a debit of `cartId` was sent and nothing tells whether it charged the card. */
+export function isDebitUnconfirmed(cartId: unknown): boolean {
+  return carts.get(keyOf(cartId))?.debit === 'unconfirmed';
+}
+
+/** Tells the user that the payment could not be confirmed; the only button closes the alert. */
+export function reportUnconfirmedDebit(dispatch: Dispatch): void {
+  dispatch({
+    type: T.SHOW_ALERT,
+    payload: {
+      title: translate('addIdentification.image_required_title'),
+      message: translate('cardList.debit_unconfirmed'),
+      kind: 'failure',
+    },
+  });
+}
+
+/**
+ * A debit of `cartId` failed (`failure` is the stored error): a refusal frees the cart for
+ * another try and shows the processor's message; a failure that leaves the outcome unknown
+ * keeps the cart from any further debit and says so.
+ */
+export function reportDebitFailure(dispatch: Dispatch, cartId: unknown, failure: AnyRecord): void {
+  debitFailed(cartId);
+  if (isDebitUnconfirmed(cartId)) {
+    reportUnconfirmedDebit(dispatch);
+    return;
+  }
+  const message = typeof failure.ErrorMessage === 'string' ? failure.ErrorMessage : '';
+  dispatch({
+    type: T.SHOW_ALERT,
+    payload: {
+      title: translate('addIdentification.image_required_title'),
+      message: message !== '' ? message : translate('cardList.debit_failed'),
+      kind: 'failure',
+    },
+  });
+}
+
+/** A debit was refused: the cart may be paid again (one of unknown outcome stays blocked). */
 export function debitFailed(cartId: unknown): void {
   const payment = carts.get(keyOf(cartId));
   if (payment?.debit === 'inFlight') {
