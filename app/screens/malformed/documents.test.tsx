@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import * as T from '@/core/store/actionTypes';
 import { startTestSandbox } from '../../../jest/testSandbox';
-import { renderWallet } from '../beneficiaries/BeneficiaryWallet/walletHarness';
+import { letAnimationsEnd, renderWallet } from '../beneficiaries/BeneficiaryWallet/walletHarness';
 import { renderDocuments } from '../registration/SavedIdentifications/documentsHarness';
 import { pickFirstOf, runMalformedScreens } from './screenCases';
 
@@ -36,7 +36,12 @@ runMalformedScreens(
     {
       name: 'wallet beneficiary',
       root: /^beneficiaryWallet/,
-      open: () => renderWallet(),
+      // Its first requests land inside act, as its own test opens it, also on a loaded machine.
+      open: async () => {
+        renderWallet();
+        await letAnimationsEnd();
+        await letAnimationsEnd();
+      },
       then: pickFirstOf('beneficiaryWallet.operator'),
     },
     {
