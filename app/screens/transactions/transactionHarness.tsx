@@ -16,7 +16,13 @@ import * as T from '@/core/store/actionTypes';
 const Stack = createStackNavigator<HomeStackParamList>();
 
 type Route =
-  'PaymentPurpose' | 'ReviewTransaction' | 'Validation' | 'TopUpLunex' | 'TopUp' | 'BillPayment';
+  | 'PaymentPurpose'
+  | 'ReviewTransaction'
+  | 'Validation'
+  | 'TopUpLunex'
+  | 'TopUp'
+  | 'BillPayment'
+  | 'CardDetails';
 
 /**
  * What the calculator lying beneath a transfer does with every calculation answer: it writes

@@ -591,6 +591,22 @@ describe('the list itself', () => {
     expect(screen.queryByTestId('bottomFab.tooltip')).toBeNull();
   });
 
+  it.each([
+    ['the empty view', [], 0],
+    ['the cards it can read', [{ ID: 7, CardMask: '************4242' }, null, 'x'], 1],
+  ])('shows %s for a list answered without a status', async (_, CardTokenModel, count) => {
+    presetStore(transferRecord());
+    await openCardList('SendMoney', false);
+    act(() => {
+      store.dispatch({ type: T.GET_SAVED_CARDS, payload: { CardTokenModel } });
+    });
+    await waitFor(() =>
+      expect(screen.queryAllByTestId(/^cardList\.row\.\d+$/)).toHaveLength(count),
+    );
+    expect(screen.queryAllByText('Sorry, no saved card found')).toHaveLength(count === 0 ? 1 : 0);
+    await settled();
+  });
+
   it('shows the tooltip and no empty view for a refused list', async () => {
     sandbox.failures.set('cardtoken', { mode: 'refused' });
     presetStore(transferRecord());

@@ -40,7 +40,6 @@ export function CardList({ navigation, route }: Props) {
   const [fields, setFields] = useState<CardFields>(EMPTY_FIELDS);
   const [deleteFor, setDeleteFor] = useState<AnyRecord | null>(null);
   const showModal = useAppSelector((s) => s.errors.showModal);
-  const savedCardsResponse = useAppSelector((s) => s.sendMoney.savedCardsResponse);
 
   const list = useCardList(navigation, () => fab.current?.AnimateView());
   const { getSavedCards } = list;
@@ -72,7 +71,7 @@ export function CardList({ navigation, route }: Props) {
     list.payWithCard({ card, securityCode: fields.securityCode, expiry: fields.expiry });
   };
 
-  const showEmpty = !showModal && savedCardsResponse.StatusCode === 0 && list.rows.length === 0;
+  const showEmpty = !showModal && list.listed && list.rows.length === 0;
 
   return (
     <View style={[styles.screen, { backgroundColor: theme.screenColor }]}>

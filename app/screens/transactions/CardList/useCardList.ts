@@ -108,6 +108,8 @@ export function useCardList(navigation: CardListNavigation, onNoCards: () => voi
   const [loading, setLoading] = useState(false);
   const [rows, setRows] = useState<AnyRecord[]>([]);
   const [tooltip, setTooltip] = useState('');
+  /** Whether the last saved-card answer was read as a list (empty or not). */
+  const [listed, setListed] = useState(false);
   const run = useRef<Run | null>(null);
   /** The cart whose debit this screen sent and has not yet seen answered. */
   const debitCart = useRef<string | null>(null);
@@ -488,11 +490,17 @@ export function useCardList(navigation: CardListNavigation, onNoCards: () => voi
 
   useOnChange(savedCardsResponse, (answer) => {
     later(LOADER_DELAY_CARDS_MS, () => setLoading(false));
-    if (answer.StatusCode === 0) {
+    // An answer without a status that still carries a list is read as the list it is.
+    if (
+      answer.StatusCode === 0 ||
+      (answer.StatusCode == null && Array.isArray(answer.CardTokenModel))
+    ) {
       setTooltip('');
       setRows(cardsOf(answer));
+      setListed(true);
     } else if (!Array.isArray(answer.CardTokenModel)) {
       setRows([]);
+      setListed(false);
       setTooltip(translate('cardList.add_tooltip'));
       noCards.current();
     }
@@ -547,6 +555,7 @@ export function useCardList(navigation: CardListNavigation, onNoCards: () => voi
   return {
     loading,
     rows,
+    listed,
     tooltip,
     hasChargedCard,
     getSavedCards,
