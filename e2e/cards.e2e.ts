@@ -1,12 +1,12 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
-import type { Page } from 'playwright-core';
 import { T365_PAGE_CARD } from '../sandbox/data/cards';
 import {
   alertText,
   cartPayments,
   completed,
   moneyRoad,
+  paySavedCard,
   reachCardList,
   thankYouShown,
 } from './moneySteps';
@@ -15,14 +15,6 @@ import { byTestId, closeBrowser, openApp, type AppSession } from './support';
 after(closeBrowser);
 
 const ROW = { approved: 0, declined: 1, t365Page: 4 };
-
-/** Opens a saved card's row, types its code and expiry key by key, and submits. */
-async function paySavedCard(page: Page, index: number, expiry = '1230') {
-  await byTestId(page, `cardList.row.${index}.head`).click();
-  await byTestId(page, `cardList.row.${index}.cvv.field`).fill('123');
-  await byTestId(page, `cardList.row.${index}.expiry.field`).pressSequentially(expiry);
-  await byTestId(page, `cardList.row.${index}.submit`).click();
-}
 
 interface NewCard {
   number: string;

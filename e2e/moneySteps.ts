@@ -1,5 +1,6 @@
 // Steps of the money roads' browser flows: from the sign-in to the review, and what the
 // sandbox recorded of a cart's payment.
+import type { Page } from 'playwright-core';
 import type { Sandbox } from '../sandbox/server';
 import type { CartRecord as PaymentRecord } from '../sandbox/data/cards';
 import { calculated, calculatorLanding } from './calculateSteps';
@@ -75,4 +76,12 @@ export async function alertText(app: AppSession): Promise<string> {
   const description = byTestId(app.page, 'globalAlert.description');
   await description.waitFor({ timeout: 15000 });
   return (await description.textContent()) ?? '';
+}
+
+/** Opens a saved card's row, types its code and expiry key by key, and submits. */
+export async function paySavedCard(page: Page, index: number, expiry = '1230') {
+  await byTestId(page, `cardList.row.${index}.head`).click();
+  await byTestId(page, `cardList.row.${index}.cvv.field`).fill('123');
+  await byTestId(page, `cardList.row.${index}.expiry.field`).pressSequentially(expiry);
+  await byTestId(page, `cardList.row.${index}.submit`).click();
 }
