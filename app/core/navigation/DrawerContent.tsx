@@ -3,7 +3,6 @@ import { useState } from 'react';
 import { useStore } from 'react-redux';
 import {
   Image,
-  Modal,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -13,6 +12,7 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 import { commonStyles } from '@/components/commonStyles';
+import { LogoutQuestion } from '@/components/LogoutQuestion';
 import {
   AboutIcon,
   AccountIcon,
@@ -195,8 +195,6 @@ export function versionLine(): string {
 }
 
 const useAppStore = useStore.withTypes<AppStore>();
-const keepOpen = () => undefined;
-
 /** The drawer's panel: the user, the menu, and the version line. */
 export function DrawerContent({ navigation }: DrawerContentComponentProps) {
   const { theme } = useTheme();
@@ -296,39 +294,12 @@ export function DrawerContent({ navigation }: DrawerContentComponentProps) {
           {versionLine()}
         </Text>
       </ScrollView>
-      <Modal visible={isLogoutAsked} transparent animationType="fade" onRequestClose={keepOpen}>
-        <View style={[styles.overlay, { backgroundColor: theme.modalBackGrounnd }]}>
-          <View
-            style={[styles.question, { backgroundColor: theme.cardBackground }]}
-            testID="drawer.logout.question"
-          >
-            <Text style={[styles.confirmText, { color: theme.textColor }]}>
-              {translate('drawerscreen.confirm_text')}
-            </Text>
-            <Text style={[styles.descriptionText, { color: theme.textInputColor }]}>
-              {translate('drawerscreen.description_text')}
-            </Text>
-            <View style={styles.answers}>
-              <Pressable
-                testID="drawer.logout.no"
-                accessibilityRole="button"
-                onPress={() => setLogoutAsked(false)}
-                style={[styles.answer, { backgroundColor: theme.borderColor }]}
-              >
-                <Text style={[styles.answerLabel, { color: theme.buttonTitleColor }]}>No</Text>
-              </Pressable>
-              <Pressable
-                testID="drawer.logout.yes"
-                accessibilityRole="button"
-                onPress={logout}
-                style={[styles.answer, { backgroundColor: theme.buttonBackground }]}
-              >
-                <Text style={[styles.answerLabel, { color: theme.buttonTitleColor }]}>Yes</Text>
-              </Pressable>
-            </View>
-          </View>
-        </View>
-      </Modal>
+      <LogoutQuestion
+        show={isLogoutAsked}
+        onNo={() => setLogoutAsked(false)}
+        onYes={logout}
+        testID="drawer"
+      />
     </View>
   );
 }
@@ -357,30 +328,4 @@ const styles = StyleSheet.create({
     fontSize: FontSize.S_SMALL,
     fontFamily: Fonts.ROBOTO_REGULAR,
   },
-  overlay: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  question: {
-    width: 300,
-    borderRadius: 10,
-    paddingTop: 20,
-    paddingHorizontal: 16,
-    paddingBottom: 16,
-    alignItems: 'center',
-  },
-  confirmText: { fontSize: FontSize.LARGE, fontFamily: Fonts.ROBOTO_MEDIUM, textAlign: 'center' },
-  descriptionText: {
-    marginTop: 10,
-    fontSize: FontSize.SMALL,
-    fontFamily: Fonts.ROBOTO_REGULAR,
-    textAlign: 'center',
-  },
-  answers: { flexDirection: 'row', alignSelf: 'stretch', marginTop: 20 },
-  answer: {
-    flex: 1,
-    height: 44,
-    marginHorizontal: 6,
-    borderRadius: 22,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  answerLabel: { fontSize: FontSize.NORMAL, fontFamily: Fonts.ROBOTO_REGULAR },
 });

@@ -11,6 +11,7 @@ import { useStore } from 'react-redux';
 import { AppHeader } from '@/components/AppHeader';
 import { FontAwesome } from '@/components/icons';
 import { Loader } from '@/components/Loader';
+import { LogoutQuestion } from '@/components/LogoutQuestion';
 import { SEND_AGAIN } from '@/core/configSwitches';
 import { DEV_TIMEOUT, RUN_DEV } from '@/core/constants';
 import { FontSize, Fonts } from '@/core/fonts';
@@ -25,7 +26,6 @@ import { Promos } from '../Promotions/Promos';
 import { useQuickSend } from '../SendAgain/useQuickSend';
 import { checkEnabledServices, type Service } from '../services';
 import { transactionsOf } from '../transactionRecord';
-import { LogoutQuestion } from './LogoutQuestion';
 import { RecentTransactionRow } from './RecentTransactionRow';
 import { ServiceTiles } from './ServiceTiles';
 import { useDashboard } from './useDashboard';
@@ -109,7 +109,12 @@ export function Dashboard() {
         )}
       </ScrollView>
       <Loader show={isBusy || quickSend.isBusy} />
-      <LogoutQuestion show={isLogoutAsked} onNo={() => setLogoutAsked(false)} onYes={logout} />
+      <LogoutQuestion
+        show={isLogoutAsked}
+        onNo={() => setLogoutAsked(false)}
+        onYes={logout}
+        testID="dashboard"
+      />
       {isPromosShown ? <Promos showModal={setPromosShown} /> : null}
     </View>
   );

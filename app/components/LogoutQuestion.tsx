@@ -7,20 +7,22 @@ export interface LogoutQuestionProps {
   show: boolean;
   onNo: () => void;
   onYes: () => void;
+  /** Prefix of the question's test ids ("drawer" gives "drawer.logout.yes"). */
+  testID: string;
 }
 
 // Neither a touch outside nor the back key closes the question: only its two answers do.
 const keepOpen = () => undefined;
 
 /** "Are you sure you want to logout?" with "No" and "Yes". */
-export function LogoutQuestion({ show, onNo, onYes }: LogoutQuestionProps) {
+export function LogoutQuestion({ show, onNo, onYes, testID }: LogoutQuestionProps) {
   const { theme } = useTheme();
   return (
     <Modal visible={show} transparent animationType="fade" onRequestClose={keepOpen}>
       <View style={[styles.overlay, { backgroundColor: theme.modalBackGrounnd }]}>
         <View
           style={[styles.question, { backgroundColor: theme.cardBackground }]}
-          testID="dashboard.logout.question"
+          testID={`${testID}.logout.question`}
         >
           <Text style={[styles.confirmText, { color: theme.textColor }]}>
             {translate('drawerscreen.confirm_text')}
@@ -30,7 +32,7 @@ export function LogoutQuestion({ show, onNo, onYes }: LogoutQuestionProps) {
           </Text>
           <View style={styles.answers}>
             <Pressable
-              testID="dashboard.logout.no"
+              testID={`${testID}.logout.no`}
               accessibilityRole="button"
               onPress={onNo}
               style={[styles.answer, { backgroundColor: theme.borderColor }]}
@@ -38,7 +40,7 @@ export function LogoutQuestion({ show, onNo, onYes }: LogoutQuestionProps) {
               <Text style={[styles.answerLabel, { color: theme.buttonTitleColor }]}>No</Text>
             </Pressable>
             <Pressable
-              testID="dashboard.logout.yes"
+              testID={`${testID}.logout.yes`}
               accessibilityRole="button"
               onPress={onYes}
               style={[styles.answer, { backgroundColor: theme.buttonBackground }]}
