@@ -49,6 +49,8 @@ export interface OpenOptions {
   prepare?: (sandbox: Sandbox) => void | Promise<void>;
   /** Console errors that this flow expects (matched as substrings). */
   allowConsoleErrors?: string[];
+  /** Runs on the new page before it loads the app (to install its clock, say). */
+  beforeLoad?: (page: Page) => Promise<void>;
 }
 
 function isLocal(url: string): boolean {
@@ -89,6 +91,7 @@ export async function openApp(options: OpenOptions = {}): Promise<AppSession> {
     if (allowed.some((part) => text.includes(part))) return;
     problems.push(`console error: ${text}`);
   });
+  await options.beforeLoad?.(page);
   await page.goto(`${sandbox.url}/`);
 
   return {

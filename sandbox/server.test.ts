@@ -139,6 +139,32 @@ describe('sandbox back end', () => {
     expect((await api('mobileappconfig')).status).toBe(200);
   });
 
+  it('lets requests through, then fails each later one in a given sequence, and logs them', async () => {
+    await control('fail', {
+      endpoint: 'mobileappconfig',
+      mode: 'http500',
+      times: 1,
+      then: ['refused'],
+      after: 1,
+      message: 'No.',
+    });
+    const statuses = [];
+    for (let i = 0; i < 4; i += 1) {
+      const res = await api('mobileappconfig');
+      statuses.push([res.status, ((await res.json()) as { ErrorMessage?: string }).ErrorMessage]);
+    }
+    expect(statuses).toEqual([
+      [200, ''],
+      [500, undefined],
+      [200, 'No.'],
+      [200, ''],
+    ]);
+    expect(sandbox.injected.map((f) => [f.endpoint, f.mode])).toEqual([
+      ['mobileappconfig', 'http500'],
+      ['mobileappconfig', 'refused'],
+    ]);
+  });
+
   it('never answers while hanging, until healed', async () => {
     await control('fail', { endpoint: 'mobileappconfig', mode: 'hang' });
     const pending = api('mobileappconfig').then(

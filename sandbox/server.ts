@@ -7,7 +7,7 @@ import { isRouteAnswer } from './router';
 import { createRouter } from './routes';
 import { cacheControlFor } from './staticCache';
 import { UPLOAD_PREFIX } from './routes/identification';
-import { initialState, type Failure, type SandboxState } from './state';
+import { initialState, type Failure, type InjectedFailure, type SandboxState } from './state';
 
 export interface RecordedRequest {
   method: string;
@@ -16,6 +16,8 @@ export interface RecordedRequest {
   headers: Record<string, string>;
   /** The parsed JSON body, the raw text when it is not JSON, or null without a body. */
   body: unknown;
+  /** The pattern of the route that answered it (what failure scenarios name). */
+  route?: string;
 }
 
 export interface SandboxOptions {
@@ -39,6 +41,10 @@ export interface Sandbox {
   state: SandboxState;
   requests: RecordedRequest[];
   failures: Map<string, Failure>;
+  /** Every failure sent so far, oldest first. */
+  injected: InjectedFailure[];
+  /** How many requests are being held without an answer ("hang" failures). */
+  hangingCount(): number;
   reset(): void;
   close(): Promise<void>;
 }
@@ -159,14 +165,37 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   const requests: RecordedRequest[] = [];
   const failures = new Map<string, Failure>();
   const hanging = new Set<http.ServerResponse>();
-  const sandbox = { state: initialState(), requests, failures } as Sandbox;
+  const injected: InjectedFailure[] = [];
+  const sandbox = { state: initialState(), requests, failures, injected } as Sandbox;
+  sandbox.hangingCount = () => hanging.size;
   const publicOrigin = () => (options.publicOrigin ?? sandbox.url).replace(/\/+$/, '');
 
   sandbox.reset = () => {
     sandbox.state = initialState();
     requests.length = 0;
     failures.clear();
+    injected.length = 0;
   };
+
+  /** The failure this request of `key` gets, if any, counting it against the scenario. */
+  function takeFailure(key: string): Failure | undefined {
+    const failure = failures.get(key);
+    if (!failure) return undefined;
+    if (failure.after && failure.after > 0) {
+      failure.after -= 1;
+      return undefined;
+    }
+    const used = { ...failure };
+    if (failure.times !== undefined) {
+      failure.times -= 1;
+      if (failure.times <= 0) {
+        const [next, ...rest] = failure.then ?? [];
+        if (next) failures.set(key, { mode: next, times: 1, message: failure.message, then: rest });
+        else failures.delete(key);
+      }
+    }
+    return used;
+  }
 
   async function handleApi(req: http.IncomingMessage, res: http.ServerResponse, url: URL) {
     const rawPath = url.pathname.slice(API_PREFIX.length);
@@ -175,12 +204,13 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     for (const [name, value] of Object.entries(req.headers)) {
       if (typeof value === 'string') headers[name] = value;
     }
-    requests.push({
+    const recorded: RecordedRequest = {
       method: req.method ?? 'GET',
       path: rawPath + url.search,
       headers,
       body: loggedBody(text),
-    });
+    };
+    requests.push(recorded);
     if (requests.length > MAX_LOGGED_REQUESTS) {
       requests.splice(0, requests.length - MAX_LOGGED_REQUESTS);
     }
@@ -199,12 +229,15 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       return;
     }
 
-    const failure = failures.get(found.route.key);
+    recorded.route = found.route.key;
+    const failure = takeFailure(found.route.key);
     if (failure) {
-      if (failure.times !== undefined) {
-        failure.times -= 1;
-        if (failure.times <= 0) failures.delete(found.route.key);
-      }
+      injected.push({
+        endpoint: found.route.key,
+        mode: failure.mode,
+        method: req.method ?? 'GET',
+        path: rawPath + url.search,
+      });
       switch (failure.mode) {
         case 'refused':
           sendJson(res, 200, refused(failure.message ?? 'The request was refused.'));
@@ -288,6 +321,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
           mode,
           times: typeof body?.times === 'number' ? body.times : undefined,
           message: typeof body?.message === 'string' ? body.message : undefined,
+          then: Array.isArray(body?.then) ? (body.then as Failure['mode'][]) : undefined,
+          after: typeof body?.after === 'number' ? body.after : undefined,
         });
         sendJson(res, 200, { ok: true });
         return;

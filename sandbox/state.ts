@@ -69,6 +69,18 @@ export interface Failure {
   /** How many requests fail before the endpoint answers normally again; absent = all. */
   times?: number;
   message?: string;
+  /** Later failures of the same endpoint, one request each, after `mode` has been used up. */
+  then?: FailureMode[];
+  /** How many requests of the endpoint are answered normally before the first failure. */
+  after?: number;
+}
+
+/** A failure the sandbox sent in place of an answer. */
+export interface InjectedFailure {
+  endpoint: string;
+  mode: FailureMode;
+  method: string;
+  path: string;
 }
 
 export type CartFlow = 'sendMoney' | 'Airtime' | 'billPayment';

@@ -10,9 +10,10 @@ import {
 } from '@/core/store/types';
 import { LanguageCulture } from '@/core/utils/language';
 import { printLog } from '@/core/utils/printLog';
+import { REQUEST_TIMEOUT_MS } from './timeout';
 
-/** How long a request may wait for its whole answer before it fails as one without answer. */
-export const REQUEST_TIMEOUT_MS = 30_000;
+export { REQUEST_TIMEOUT_MS };
+
 let requestTimeoutMs = REQUEST_TIMEOUT_MS;
 
 /** Changes the time-out of later requests (tests shorten it). */
