@@ -121,6 +121,14 @@ describe('opening', () => {
     expect(screen.getByTestId('login.submit')).not.toBeBusy();
   });
 
+  it('shows the button busy while the receiving countries are on their way', async () => {
+    sandbox.failures.set('receivingcountries/app', { mode: 'hang' });
+    renderLogin();
+    await waitFor(() => expect(requests('receivingcountries/App?IsMobile=1')).toHaveLength(1));
+    expect(screen.getByTestId('login.submit')).toBeBusy();
+    sandbox.failures.clear();
+  });
+
   it.each([
     ['iOS without hasRunBefore clears the stored entries', 'ios' as const, undefined, false],
     ['iOS after an earlier run keeps them', 'ios' as const, true, true],

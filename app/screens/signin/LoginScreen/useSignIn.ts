@@ -49,6 +49,8 @@ export function useSignIn({ navigation, form, showFormErrors, facts }: SignInOpt
   showErrors.current = showFormErrors;
 
   const getReceivingCountries = useCallback(() => {
+    // The sign-in waits for the country lists: the button shows it from the first of them.
+    setBusy(true);
     dispatch(
       commonAPICall(
         getEndPoint(URLs.Configs.RECEVING_COUNTRIES),
@@ -110,7 +112,10 @@ export function useSignIn({ navigation, form, showFormErrors, facts }: SignInOpt
   );
 
   useOnChange(receivingCountries, (answer) => {
-    if (answer.Error || !answer.ReceivingCountryList) return;
+    if (answer.Error || !answer.ReceivingCountryList) {
+      setBusy(false);
+      return;
+    }
     setBusy(true);
     getAllCountries();
   });
