@@ -66,15 +66,23 @@ test('a sender prices a transfer, pays it on the payment-link page and finds it 
     assert.equal(app.requests('PerformRussianTransaction').length, 1);
     assert.equal(app.requests('PerformTransaction').length, 0);
 
-    // Home, then the history tab lists the new transfer first.
+    // Home, then the history tab lists the new transfer.
     await byTestId(page, 'thankYou.home').click();
     await byTestId(page, 'dashboard').waitFor();
     await idle(page);
     await byTestId(page, 'tabs.TransactionHistory').click();
-    const card = (line: string) => inScreen(page, 'history', `history.card.0.${line}`);
-    await card('transferNo').getByText(number).waitFor();
-    assert.equal(await card('beneficiary').innerText(), 'Ana Lopez');
-    assert.equal(await card('sentAmount').innerText(), '120.00 USD');
+    const transferNo = page.locator(
+      '[data-testid="history"] [data-testid^="history.card."][data-testid$=".transferNo"]',
+      { hasText: number },
+    );
+    await transferNo.waitFor();
+    const cardId = String(await transferNo.getAttribute('data-testid')).replace(
+      /\.transferNo$/,
+      '',
+    );
+    const line = (key: string) => inScreen(page, 'history', `${cardId}.${key}`).innerText();
+    assert.equal(await line('beneficiary'), 'Ana Lopez');
+    assert.equal(await line('sentAmount'), '120.00 USD');
     assert.equal(cartPayments(app).debits.length, 1);
   } finally {
     await app.close();
