@@ -88,3 +88,51 @@ test('a sender prices a transfer, pays it on the payment-link page and finds it 
     await app.close();
   }
 });
+
+test('a sender who leaves the payment page unpaid pays on a second visit, once', async () => {
+  const app = await openApp({ prepare: paymentLinkEdition });
+  try {
+    const { page, sandbox } = app;
+    await signInToHome(page);
+    await byTestId(page, 'dashboard').waitFor();
+    await idle(page);
+    await byTestId(page, 'dashboard.tile.Calculate').click();
+    await calculated(app, 1);
+    await byTestId(page, 'calculate.continue').click();
+    await byTestId(page, 'beneficiaryList.card.0').click();
+    await byTestId(page, 'review.letsPay').waitFor({ timeout: 15000 });
+    await idle(page);
+    await confirmReview(app);
+    await pressOnLinkPage(app, 'cancel');
+    await byTestId(page, 'webViewer').waitFor({ state: 'detached', timeout: 15000 });
+
+    // Back on the review, whose terms stay ticked: pressing on makes a new cart and link.
+    const letsPay = page.locator('[data-testid="review.letsPay"]:visible');
+    await letsPay.waitFor();
+    await idle(page);
+    await letsPay.click();
+    await byTestId(page, 'webViewer.page').waitFor({ timeout: 15000 });
+    await pressOnLinkPage(app, 'pay');
+    await thankYouShown(app);
+
+    const [left, paid] = sandbox.state.carts['1001'] ?? [];
+    const links = Object.values(sandbox.state.paymentLink.links);
+    const cartOfLink = (sendRef: string) => sandbox.state.paymentLink.transactions[sendRef].cartId;
+    assert.deepEqual(
+      links.map((l) => [cartOfLink(l.SendRef), l.status]),
+      [
+        [String(left.CartId), 'cancelled'],
+        [String(paid.CartId), 'paid'],
+      ],
+    );
+    // Nothing was taken for the cart left unpaid; the paid one was taken and completed once.
+    assert.equal(sandbox.state.payments.carts[String(left.CartId)], undefined);
+    assert.deepEqual(
+      cartPayments(app).debits.map((d) => d.endpoint),
+      ['PaymentLink/StandIn'],
+    );
+    assert.deepEqual(completed(app), ['transaction/reciept']);
+  } finally {
+    await app.close();
+  }
+});

@@ -18,8 +18,10 @@ export async function pressOnLinkPage(app: AppSession, button: 'pay' | 'cancel')
   const { page } = app;
   await byTestId(page, 'webViewer.loading').waitFor({ state: 'detached', timeout: 15000 });
   const frame = page.frameLocator('[data-testid="webViewer.page"] iframe');
+  const pressed = () => app.requests('PaymentLink/StandIn/').length;
+  const before = pressed();
   for (let attempt = 0; attempt < 10; attempt += 1) {
-    if (app.requests('PaymentLink/StandIn/').length > 0) return;
+    if (pressed() > before) return;
     await frame.locator(`#${button}`).click({ timeout: 5000 });
     await page.waitForTimeout(500);
   }
