@@ -10,11 +10,10 @@ import {
   useAppDispatch,
   useAppSelector,
   type AnyRecord,
-  type ApiAnswer,
   type RootState,
 } from '@/core/store';
 import * as T from '@/core/store/actionTypes';
-import { startNewTransaction } from '../payment';
+import { openReview, useListCascade } from '../purchase/purchaseSteps';
 import {
   billPricingBody,
   billRecord,
@@ -27,12 +26,7 @@ import {
 
 export type BillPaymentNavigation = StackNavigationProp<HomeStackParamList, 'BillPayment'>;
 
-type ListName = 'countries' | 'categories' | 'billers' | 'paymentMethods';
-
-function listOf(answer: ApiAnswer, name: string): AnyRecord[] {
-  const list = answer[name];
-  return Array.isArray(list) ? list.filter(isRecord) : [];
-}
+const LISTS = ['countries', 'categories', 'billers', 'paymentMethods'] as const;
 
 const segment = (value: unknown) => pathSegment(String(value ?? ''));
 
@@ -48,12 +42,6 @@ export function useBillPayment(navigation: BillPaymentNavigation) {
   const error = useAppSelector((s) => s.errors.error);
 
   const [loading, setLoading] = useState(false);
-  const [lists, setLists] = useState<Record<ListName, AnyRecord[]>>({
-    countries: [],
-    categories: [],
-    billers: [],
-    paymentMethods: [],
-  });
   const [country, setCountry] = useState<AnyRecord | null>(null);
   const [category, setCategory] = useState<AnyRecord | null>(null);
   const [biller, setBiller] = useState<AnyRecord | null>(null);
@@ -61,49 +49,11 @@ export function useBillPayment(navigation: BillPaymentNavigation) {
   const [billAccount, setBillAccount] = useState('');
   const [errors, setErrors] = useState<BillErrors>(NO_BILL_ERRORS);
 
-  // The latest request of each list: an answer for an earlier choice fills no list.
-  const listSeq = useRef<Record<ListName, number>>({
-    countries: 0,
-    categories: 0,
-    billers: 0,
-    paymentMethods: 0,
-  });
   const purchase = useRef<BillPurchase | null>(null);
   const awaiting = useRef<'lookup' | 'pricing' | null>(null);
   const billData = useRef<AnyRecord | undefined>(undefined);
 
-  const fetchList = useCallback(
-    (
-      name: ListName,
-      path: string,
-      type: string,
-      field: (s: RootState) => ApiAnswer,
-      member: string,
-    ) => {
-      listSeq.current[name] += 1;
-      const seq = listSeq.current[name];
-      setLoading(true);
-      const before = field(store.getState());
-      const retry = () => fetchList(name, path, type, field, member);
-      void dispatch(commonAPICall(getEndPoint(path), null, type, retry)).then(() => {
-        if (seq !== listSeq.current[name]) return;
-        setLoading(false);
-        const answer = field(store.getState());
-        if (answer === before || answer.StatusCode !== StatusCodes.SUCCESS) return;
-        setLists((current) => ({ ...current, [name]: listOf(answer, member) }));
-      });
-    },
-    [dispatch, store],
-  );
-
-  const emptyLists = (names: ListName[]) => {
-    for (const name of names) listSeq.current[name] += 1;
-    setLists((current) => {
-      const next = { ...current };
-      for (const name of names) next[name] = [];
-      return next;
-    });
-  };
+  const { lists, fetchList, clearLists } = useListCascade(LISTS, setLoading);
 
   const chooseCountry = (entry: AnyRecord) => {
     setErrors((e) => ({ ...e, country: '' }));
@@ -112,15 +62,14 @@ export function useBillPayment(navigation: BillPaymentNavigation) {
     setCategory(null);
     setBiller(null);
     setPaymentMethod(null);
-    emptyLists(['categories', 'billers', 'paymentMethods']);
+    clearLists(['categories', 'billers', 'paymentMethods']);
     const userCountry = store.getState().auth.userCountry;
-    fetchList(
-      'categories',
-      `${URLs.BillPayment.GET_CATEGORIES}/${segment(entry.Id)}/${segment(userCountry?.Id)}`,
-      T.GET_BILL_CATEGORIES,
-      (s) => s.billPayment.billCategories,
-      'CategoryList',
-    );
+    fetchList('categories', {
+      path: `${URLs.BillPayment.GET_CATEGORIES}/${segment(entry.Id)}/${segment(userCountry?.Id)}`,
+      type: T.GET_BILL_CATEGORIES,
+      answer: (s) => s.billPayment.billCategories,
+      member: 'CategoryList',
+    });
   };
 
   const chooseCategory = (entry: AnyRecord) => {
@@ -129,14 +78,13 @@ export function useBillPayment(navigation: BillPaymentNavigation) {
     setCategory(entry);
     setBiller(null);
     setPaymentMethod(null);
-    emptyLists(['billers', 'paymentMethods']);
-    fetchList(
-      'billers',
-      `${URLs.BillPayment.GET_BILLER}/${segment(country.Id)}/${segment(entry.CategoryCode)}`,
-      T.GET_BILLER,
-      (s) => s.billPayment.getBillers,
-      'BillerList',
-    );
+    clearLists(['billers', 'paymentMethods']);
+    fetchList('billers', {
+      path: `${URLs.BillPayment.GET_BILLER}/${segment(country.Id)}/${segment(entry.CategoryCode)}`,
+      type: T.GET_BILLER,
+      answer: (s) => s.billPayment.getBillers,
+      member: 'BillerList',
+    });
   };
 
   const chooseBiller = (entry: AnyRecord) => {
@@ -144,14 +92,13 @@ export function useBillPayment(navigation: BillPaymentNavigation) {
     if (entry === biller || !country) return;
     setBiller(entry);
     setPaymentMethod(null);
-    emptyLists(['paymentMethods']);
-    fetchList(
-      'paymentMethods',
-      `${URLs.BillPayment.PAYMENTMETHODS}/${segment(country.Id)}`,
-      T.GET_BILLPAY_PAYMENTMETHOD,
-      (s) => s.billPayment.paymentMethodsResponse,
-      'PaymentMethodList',
-    );
+    clearLists(['paymentMethods']);
+    fetchList('paymentMethods', {
+      path: `${URLs.BillPayment.PAYMENTMETHODS}/${segment(country.Id)}`,
+      type: T.GET_BILLPAY_PAYMENTMETHOD,
+      answer: (s) => s.billPayment.paymentMethodsResponse,
+      member: 'PaymentMethodList',
+    });
   };
 
   const choosePaymentMethod = (entry: AnyRecord) => {
@@ -214,13 +161,12 @@ export function useBillPayment(navigation: BillPaymentNavigation) {
   };
 
   useEffect(() => {
-    fetchList(
-      'countries',
-      URLs.BillPayment.GET_COUNTRIES,
-      T.GET_BILLING_COUNTRIES,
-      (s) => s.billPayment.billingCountries,
-      'ReceivingCountryList',
-    );
+    fetchList('countries', {
+      path: URLs.BillPayment.GET_COUNTRIES,
+      type: T.GET_BILLING_COUNTRIES,
+      answer: (s) => s.billPayment.billingCountries,
+      member: 'ReceivingCountryList',
+    });
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
@@ -242,12 +188,12 @@ export function useBillPayment(navigation: BillPaymentNavigation) {
     setLoading(false);
     const bought = purchase.current;
     if (answer.StatusCode !== StatusCodes.SUCCESS || !bought) return;
-    startNewTransaction(dispatch);
-    dispatch({
-      type: T.CALCULATE_SCREEN_DATA,
-      payload: billRecord(bought, answer, billData.current),
-    });
-    navigation.navigate('ReviewTransaction', { transactionType: TransactionType.BILL_PAYMENT });
+    openReview(
+      dispatch,
+      navigation,
+      billRecord(bought, answer, billData.current),
+      TransactionType.BILL_PAYMENT,
+    );
   });
 
   useOnChange(error, (payload) => {

@@ -10,11 +10,10 @@ import {
   useAppDispatch,
   useAppSelector,
   type AnyRecord,
-  type ApiAnswer,
   type RootState,
 } from '@/core/store';
 import * as T from '@/core/store/actionTypes';
-import { startNewTransaction } from '../payment';
+import { listOf, openReview } from '../purchase/purchaseSteps';
 import {
   checkTopUp,
   hasErrors,
@@ -30,11 +29,6 @@ import {
 } from './topUpLunexRules';
 
 export type TopUpLunexNavigation = StackNavigationProp<HomeStackParamList, 'TopUpLunex'>;
-
-function listOf(answer: ApiAnswer, name: string): AnyRecord[] {
-  const list = answer[name];
-  return Array.isArray(list) ? list.filter(isRecord) : [];
-}
 
 const NO_ERRORS: TopUpErrors = { paymentMethod: '', plan: '', phone: '' };
 
@@ -255,12 +249,12 @@ export function useTopUpLunex(navigation: TopUpLunexNavigation) {
     setLoading(false);
     const bought = purchase.current;
     if (answer.StatusCode !== StatusCodes.SUCCESS || !bought) return;
-    startNewTransaction(dispatch);
-    dispatch({
-      type: T.CALCULATE_SCREEN_DATA,
-      payload: topUpRecord(bought, store.getState().topup.calculateResponse),
-    });
-    navigation.navigate('ReviewTransaction', { transactionType: TransactionType.TOP_UP });
+    openReview(
+      dispatch,
+      navigation,
+      topUpRecord(bought, store.getState().topup.calculateResponse),
+      TransactionType.TOP_UP,
+    );
   });
 
   useOnChange(error, (payload) => {

@@ -1,0 +1,105 @@
+import { useCallback, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
+import { commonAPICall, getEndPoint } from '@/core/api';
+import { StatusCodes } from '@/core/constants';
+import {
+  isRecord,
+  useAppDispatch,
+  type AnyRecord,
+  type ApiAnswer,
+  type AppDispatch,
+  type RootState,
+} from '@/core/store';
+import * as T from '@/core/store/actionTypes';
+import { startNewTransaction } from '../payment';
+
+/** The records of an answer's list member; anything else in it is left out. */
+export function listOf(answer: ApiAnswer, member: string): AnyRecord[] {
+  const list = answer[member];
+  return Array.isArray(list) ? list.filter(isRecord) : [];
+}
+
+/** A value of an answer as the text a row shows. */
+export function textOf(value: unknown): string {
+  return typeof value === 'string' ? value : value == null ? '' : String(value);
+}
+
+/** A purchase screen that leads to the review. */
+export interface ReviewNavigation {
+  navigate(name: 'ReviewTransaction', params: { transactionType: string }): void;
+}
+
+/** A priced purchase becomes the new working record, reviewed before it is paid. */
+export function openReview(
+  dispatch: AppDispatch,
+  navigation: ReviewNavigation,
+  record: AnyRecord,
+  transactionType: string,
+): void {
+  startNewTransaction(dispatch);
+  dispatch({ type: T.CALCULATE_SCREEN_DATA, payload: record });
+  navigation.navigate('ReviewTransaction', { transactionType });
+}
+
+export interface ListRequest {
+  path: string;
+  body?: AnyRecord | null;
+  type: string;
+  /** Where the store keeps the answer. */
+  answer: (s: RootState) => ApiAnswer;
+  /** The answer's member that holds the list. */
+  member: string;
+  onList?: (list: AnyRecord[]) => void;
+}
+
+function perList<Name extends string, V>(names: readonly Name[], value: () => V) {
+  return Object.fromEntries(names.map((name) => [name, value()])) as Record<Name, V>;
+}
+
+/**
+ * The lists of a purchase's cascade of choices, each filled by its latest request only: an
+ * answer for an earlier choice fills nothing.
+ */
+export function useListCascade<Name extends string>(
+  names: readonly Name[],
+  setLoading: (loading: boolean) => void,
+) {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const [lists, setLists] = useState(() => perList<Name, AnyRecord[]>(names, () => []));
+  const listSeq = useRef(perList(names, () => 0));
+
+  const fetchList = useCallback(
+    (name: Name, request: ListRequest) => {
+      listSeq.current[name] += 1;
+      const seq = listSeq.current[name];
+      setLoading(true);
+      const before = request.answer(store.getState());
+      const retry = () => fetchList(name, request);
+      void dispatch(
+        commonAPICall(getEndPoint(request.path), request.body ?? null, request.type, retry),
+      ).then(() => {
+        if (seq !== listSeq.current[name]) return;
+        setLoading(false);
+        const answer = request.answer(store.getState());
+        if (answer === before || answer.StatusCode !== StatusCodes.SUCCESS) return;
+        const list = listOf(answer, request.member);
+        setLists((current) => ({ ...current, [name]: list }));
+        request.onList?.(list);
+      });
+    },
+    [dispatch, store, setLoading],
+  );
+
+  /** Empties lists whose choice changed; their requests still on the way fill nothing. */
+  const clearLists = (cleared: Name[]) => {
+    for (const name of cleared) listSeq.current[name] += 1;
+    setLists((current) => {
+      const next = { ...current };
+      for (const name of cleared) next[name] = [];
+      return next;
+    });
+  };
+
+  return { lists, fetchList, clearLists };
+}
