@@ -1,7 +1,7 @@
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
-import { commonAPICall, getEndPoint, pathSegment, URLs } from '@/core/api';
+import { pathSegment, URLs } from '@/core/api';
 import { StatusCodes, TransactionType } from '@/core/constants';
 import { useOnChange } from '@/core/hooks/useOnChange';
 import type { HomeStackParamList } from '@/core/navigation/types';
@@ -13,7 +13,12 @@ import {
   type RootState,
 } from '@/core/store';
 import * as T from '@/core/store/actionTypes';
-import { openReview, useListCascade } from '../purchase/purchaseSteps';
+import {
+  openReview,
+  useFieldErrors,
+  useListCascade,
+  usePurchaseSteps,
+} from '../purchase/purchaseSteps';
 import {
   billPricingBody,
   billRecord,
@@ -39,7 +44,6 @@ export function useBillPayment(navigation: BillPaymentNavigation) {
   const store = useStore<RootState>();
   const lookupAnswer = useAppSelector((s) => s.billPayment.checkBalanceResponse);
   const pricingAnswer = useAppSelector((s) => s.billPayment.calculateBill);
-  const error = useAppSelector((s) => s.errors.error);
 
   const [loading, setLoading] = useState(false);
   const [country, setCountry] = useState<AnyRecord | null>(null);
@@ -47,16 +51,16 @@ export function useBillPayment(navigation: BillPaymentNavigation) {
   const [biller, setBiller] = useState<AnyRecord | null>(null);
   const [paymentMethod, setPaymentMethod] = useState<AnyRecord | null>(null);
   const [billAccount, setBillAccount] = useState('');
-  const [errors, setErrors] = useState<BillErrors>(NO_BILL_ERRORS);
+  const { errors, showErrors, clearError, editing } = useFieldErrors<BillErrors>(NO_BILL_ERRORS);
 
   const purchase = useRef<BillPurchase | null>(null);
-  const awaiting = useRef<'lookup' | 'pricing' | null>(null);
+  const steps = usePurchaseSteps<'lookup' | 'pricing'>(setLoading);
   const billData = useRef<AnyRecord | undefined>(undefined);
 
   const { lists, fetchList, clearLists } = useListCascade(LISTS, setLoading);
 
   const chooseCountry = (entry: AnyRecord) => {
-    setErrors((e) => ({ ...e, country: '' }));
+    clearError('country');
     if (entry === country) return;
     setCountry(entry);
     setCategory(null);
@@ -73,7 +77,7 @@ export function useBillPayment(navigation: BillPaymentNavigation) {
   };
 
   const chooseCategory = (entry: AnyRecord) => {
-    setErrors((e) => ({ ...e, category: '' }));
+    clearError('category');
     if (entry === category || !country) return;
     setCategory(entry);
     setBiller(null);
@@ -88,7 +92,7 @@ export function useBillPayment(navigation: BillPaymentNavigation) {
   };
 
   const chooseBiller = (entry: AnyRecord) => {
-    setErrors((e) => ({ ...e, biller: '' }));
+    clearError('biller');
     if (entry === biller || !country) return;
     setBiller(entry);
     setPaymentMethod(null);
@@ -101,60 +105,43 @@ export function useBillPayment(navigation: BillPaymentNavigation) {
     });
   };
 
-  const choosePaymentMethod = (entry: AnyRecord) => {
-    setErrors((e) => ({ ...e, paymentMethod: '' }));
-    setPaymentMethod(entry);
-  };
+  const choosePaymentMethod = editing<AnyRecord>('paymentMethod', setPaymentMethod);
 
-  const updateBillAccount = (text: string) => {
-    setBillAccount(text);
-    setErrors((e) => ({ ...e, billAccount: '' }));
-  };
+  const updateBillAccount = editing<string>('billAccount', setBillAccount);
 
-  const sendLookup = useCallback(() => {
+  const sendLookup = () => {
     const bought = purchase.current;
     if (!bought) return;
-    awaiting.current = 'lookup';
-    setLoading(true);
-    void dispatch(
-      commonAPICall(
-        getEndPoint(URLs.BillPayment.CHECK_BALANCE),
-        { CONTRACT_ID: bought.biller.ID, DEBTOR_CODE: bought.billAccount },
-        T.BILLPAY_CHECK_BALANCE,
-        sendLookup,
-      ),
+    steps.send(
+      'lookup',
+      URLs.BillPayment.CHECK_BALANCE,
+      { CONTRACT_ID: bought.biller.ID, DEBTOR_CODE: bought.billAccount },
+      T.BILLPAY_CHECK_BALANCE,
+      sendLookup,
     );
-  }, [dispatch]);
+  };
 
-  const calculateBill = useCallback(
-    (bill: AnyRecord) => {
-      const bought = purchase.current;
-      if (!bought) return;
-      awaiting.current = 'pricing';
-      setLoading(true);
-      const retry = () => calculateBill(bill);
-      void dispatch(
-        commonAPICall(
-          getEndPoint(URLs.BillPayment.CALCULATE_BILL),
-          billPricingBody({
-            country: bought.country,
-            userCountry: store.getState().auth.userCountry,
-            bill,
-            paymentMethod: bought.paymentMethod,
-          }),
-          T.CALCULATE_BILL,
-          retry,
-        ),
-      );
-    },
-    [dispatch, store],
-  );
+  const calculateBill = (bill: AnyRecord) => {
+    const bought = purchase.current;
+    if (!bought) return;
+    steps.send(
+      'pricing',
+      URLs.BillPayment.CALCULATE_BILL,
+      billPricingBody({
+        country: bought.country,
+        userCountry: store.getState().auth.userCountry,
+        bill,
+        paymentMethod: bought.paymentMethod,
+      }),
+      T.CALCULATE_BILL,
+      () => calculateBill(bill),
+    );
+  };
 
   const checkBalance = () => {
-    if (awaiting.current !== null) return;
+    if (steps.busy()) return;
     const found = checkBill({ country, category, biller, paymentMethod, billAccount });
-    setErrors(found);
-    if (Object.values(found).some((message) => message !== '')) return;
+    if (showErrors(found)) return;
     if (!country || !category || !biller || !paymentMethod) return;
     purchase.current = { country, category, biller, paymentMethod, billAccount };
     sendLookup();
@@ -171,21 +158,15 @@ export function useBillPayment(navigation: BillPaymentNavigation) {
   }, []);
 
   useOnChange(lookupAnswer, (answer) => {
-    if (awaiting.current !== 'lookup') return;
+    if (!steps.answered('lookup')) return;
     const bill = answer.StatusCode === StatusCodes.SUCCESS ? firstBill(answer.Content) : null;
-    if (!bill) {
-      awaiting.current = null;
-      setLoading(false);
-      return;
-    }
+    if (!bill) return;
     billData.current = isRecord(answer.Content) ? answer.Content : undefined;
     calculateBill(bill);
   });
 
   useOnChange(pricingAnswer, (answer) => {
-    if (awaiting.current !== 'pricing') return;
-    awaiting.current = null;
-    setLoading(false);
+    if (!steps.answered('pricing')) return;
     const bought = purchase.current;
     if (answer.StatusCode !== StatusCodes.SUCCESS || !bought) return;
     openReview(
@@ -194,12 +175,6 @@ export function useBillPayment(navigation: BillPaymentNavigation) {
       billRecord(bought, answer, billData.current),
       TransactionType.BILL_PAYMENT,
     );
-  });
-
-  useOnChange(error, (payload) => {
-    setLoading(false);
-    const failed = isRecord(payload) ? payload.successType : undefined;
-    if (failed === T.BILLPAY_CHECK_BALANCE || failed === T.CALCULATE_BILL) awaiting.current = null;
   });
 
   return {

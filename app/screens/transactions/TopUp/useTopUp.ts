@@ -1,19 +1,18 @@
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
-import { commonAPICall, getEndPoint, pathSegment, queryValue, URLs } from '@/core/api';
+import { pathSegment, queryValue, URLs } from '@/core/api';
 import { StatusCodes, TransactionType } from '@/core/constants';
 import { useOnChange } from '@/core/hooks/useOnChange';
 import type { HomeStackParamList } from '@/core/navigation/types';
-import {
-  isRecord,
-  useAppDispatch,
-  useAppSelector,
-  type AnyRecord,
-  type RootState,
-} from '@/core/store';
+import { useAppDispatch, useAppSelector, type AnyRecord, type RootState } from '@/core/store';
 import * as T from '@/core/store/actionTypes';
-import { openReview, useListCascade } from '../purchase/purchaseSteps';
+import {
+  openReview,
+  useFieldErrors,
+  useListCascade,
+  usePurchaseSteps,
+} from '../purchase/purchaseSteps';
 import {
   checkTopUpList,
   limitBody,
@@ -36,7 +35,6 @@ export function useTopUp(navigation: TopUpNavigation) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const limitAnswer = useAppSelector((s) => s.topup.transactionLimitResponse);
-  const error = useAppSelector((s) => s.errors.error);
 
   const [loading, setLoading] = useState(false);
   const [country, setCountry] = useState<AnyRecord | null>(null);
@@ -46,7 +44,8 @@ export function useTopUp(navigation: TopUpNavigation) {
   const [amount, setAmount] = useState<string | number>(0);
   const [phone, setPhone] = useState('');
   const [confirmation, setConfirmation] = useState('');
-  const [errors, setErrors] = useState<TopUpListErrors>(NO_TOPUP_ERRORS);
+  const { errors, showErrors, clearError, editing } =
+    useFieldErrors<TopUpListErrors>(NO_TOPUP_ERRORS);
 
   // The choices of this moment, for the requests the cascade starts at once.
   const current = useRef<{
@@ -55,7 +54,7 @@ export function useTopUp(navigation: TopUpNavigation) {
     paymentMethod: AnyRecord | null;
   }>({ country: null, operator: null, paymentMethod: null });
   const purchase = useRef<TopUpListPurchase | null>(null);
-  const awaitingLimit = useRef(false);
+  const steps = usePurchaseSteps<'limit'>(setLoading);
 
   const { lists, fetchList, clearLists } = useListCascade(LISTS, setLoading);
 
@@ -109,31 +108,28 @@ export function useTopUp(navigation: TopUpNavigation) {
   };
 
   const pick = (field: 'country' | 'operator' | 'paymentMethod' | 'plan', entry: AnyRecord) => {
-    setErrors((e) => ({ ...e, [field]: '' }));
+    clearError(field);
     if (field === 'country') changeCountry(entry);
     else if (field === 'operator') changeOperator(entry);
     else if (field === 'paymentMethod') changePaymentMethod(entry);
     else setPlan(entry);
   };
 
-  const checkLimit = useCallback(() => {
+  const checkLimit = () => {
     const bought = purchase.current;
     if (!bought) return;
-    awaitingLimit.current = true;
-    setLoading(true);
     const state = store.getState();
-    void dispatch(
-      commonAPICall(
-        getEndPoint(URLs.Topup.TRANSACTION_LIMIT),
-        limitBody(bought, state.auth.user.Account ?? {}, state.auth.userCountry),
-        T.TOPUP_TRANSACTION_LIMIT,
-        checkLimit,
-      ),
+    steps.send(
+      'limit',
+      URLs.Topup.TRANSACTION_LIMIT,
+      limitBody(bought, state.auth.user.Account ?? {}, state.auth.userCountry),
+      T.TOPUP_TRANSACTION_LIMIT,
+      checkLimit,
     );
-  }, [dispatch, store]);
+  };
 
   const onSubmit = () => {
-    if (awaitingLimit.current) return;
+    if (steps.busy()) return;
     const found = checkTopUpList({
       country,
       operator,
@@ -143,8 +139,7 @@ export function useTopUp(navigation: TopUpNavigation) {
       phone,
       confirmation,
     });
-    setErrors(found);
-    if (Object.values(found).some((message) => message !== '')) return;
+    if (showErrors(found)) return;
     if (!country || !operator || !paymentMethod || !plan) return;
     purchase.current = { country, phone, operator, paymentMethod, plan, amount };
     checkLimit();
@@ -164,9 +159,7 @@ export function useTopUp(navigation: TopUpNavigation) {
   }, []);
 
   useOnChange(limitAnswer, (answer) => {
-    if (!awaitingLimit.current) return;
-    awaitingLimit.current = false;
-    setLoading(false);
+    if (!steps.answered('limit')) return;
     const bought = purchase.current;
     if (answer.StatusCode !== StatusCodes.SUCCESS || !bought) return;
     openReview(
@@ -175,13 +168,6 @@ export function useTopUp(navigation: TopUpNavigation) {
       topUpListRecord(bought, store.getState().auth.userCountry),
       TransactionType.TOP_UP,
     );
-  });
-
-  useOnChange(error, (payload) => {
-    setLoading(false);
-    if (isRecord(payload) && payload.successType === T.TOPUP_TRANSACTION_LIMIT) {
-      awaitingLimit.current = false;
-    }
   });
 
   return {
@@ -196,18 +182,9 @@ export function useTopUp(navigation: TopUpNavigation) {
     confirmation,
     errors,
     pick,
-    updateAmount: (text: string) => {
-      setAmount(text);
-      setErrors((e) => ({ ...e, amount: '' }));
-    },
-    updatePhone: (text: string) => {
-      setPhone(text);
-      setErrors((e) => ({ ...e, phone: '' }));
-    },
-    updateConfirmation: (text: string) => {
-      setConfirmation(text);
-      setErrors((e) => ({ ...e, confirmation: '' }));
-    },
+    updateAmount: editing<string>('amount', setAmount),
+    updatePhone: editing<string>('phone', setPhone),
+    updateConfirmation: editing<string>('confirmation', setConfirmation),
     onSubmit,
   };
 }

@@ -13,10 +13,9 @@ import {
   type RootState,
 } from '@/core/store';
 import * as T from '@/core/store/actionTypes';
-import { listOf, openReview } from '../purchase/purchaseSteps';
+import { listOf, openReview, useFieldErrors, usePurchaseSteps } from '../purchase/purchaseSteps';
 import {
   checkTopUp,
-  hasErrors,
   isLookupLength,
   lookupBody,
   planAfterLookup,
@@ -54,7 +53,7 @@ export function useTopUpLunex(navigation: TopUpLunexNavigation) {
   const [ranges, setRanges] = useState<AnyRecord[]>([]);
   const [plan, setPlan] = useState<AnyRecord | null>(null);
   const [paymentMethod, setPaymentMethod] = useState<AnyRecord | null>(null);
-  const [errors, setErrors] = useState<TopUpErrors>(NO_ERRORS);
+  const { errors, showErrors, clearError, editing } = useFieldErrors<TopUpErrors>(NO_ERRORS);
 
   const phoneRef = useRef('');
   // The amount the user chose, re-picked from the ranges of each new lookup.
@@ -63,7 +62,7 @@ export function useTopUpLunex(navigation: TopUpLunexNavigation) {
   const lookupSeq = useRef(0);
   const lookupInFlight = useRef(false);
   const purchase = useRef<TopUpPurchase | null>(null);
-  const awaiting = useRef<'pricing' | 'limit' | null>(null);
+  const steps = usePurchaseSteps<'pricing' | 'limit'>(setLoading);
 
   const getTopupCountries = useCallback(() => {
     setLoading(true);
@@ -131,7 +130,7 @@ export function useTopUpLunex(navigation: TopUpLunexNavigation) {
     (text: string, forCountry: AnyRecord | null) => {
       phoneRef.current = text;
       setPhone(text);
-      setErrors((e) => ({ ...e, phone: '' }));
+      clearError('phone');
       lookupSeq.current += 1;
       setOperator(null);
       setRanges([]);
@@ -143,7 +142,7 @@ export function useTopUpLunex(navigation: TopUpLunexNavigation) {
         setLoading(false);
       }
     },
-    [fetchLunexOperator],
+    [clearError, fetchLunexOperator],
   );
 
   const chooseCountry = useCallback(
@@ -160,53 +159,43 @@ export function useTopUpLunex(navigation: TopUpLunexNavigation) {
   const choosePlan = (range: AnyRecord) => {
     wantedPlan.current = range;
     setPlan(range);
-    setErrors((e) => ({ ...e, plan: '' }));
+    clearError('plan');
   };
 
-  const choosePaymentMethod = (method: AnyRecord) => {
-    setPaymentMethod(method);
-    setErrors((e) => ({ ...e, paymentMethod: '' }));
-  };
+  const choosePaymentMethod = editing<AnyRecord>('paymentMethod', setPaymentMethod);
 
-  const sendPricing = useCallback(() => {
+  const sendPricing = () => {
     const bought = purchase.current;
     if (!bought) return;
-    awaiting.current = 'pricing';
-    setLoading(true);
-    void dispatch(
-      commonAPICall(
-        getEndPoint(URLs.Topup.CALCULATE_FEE),
-        pricingBody({
-          plan: bought.plan,
-          operator: bought.operator,
-          country: bought.country,
-          userCountry: store.getState().auth.userCountry,
-        }),
-        T.GET_TOPUP_FEE,
-        sendPricing,
-      ),
+    steps.send(
+      'pricing',
+      URLs.Topup.CALCULATE_FEE,
+      pricingBody({
+        plan: bought.plan,
+        operator: bought.operator,
+        country: bought.country,
+        userCountry: store.getState().auth.userCountry,
+      }),
+      T.GET_TOPUP_FEE,
+      sendPricing,
     );
-  }, [dispatch, store]);
+  };
 
-  const checkTransactionLimit = useCallback(() => {
-    awaiting.current = 'limit';
-    setLoading(true);
+  const checkTransactionLimit = () => {
     const accountId = String(store.getState().auth.user.Account?.Id ?? '');
-    void dispatch(
-      commonAPICall(
-        getEndPoint(`${URLs.Topup.LUNEX_TRANSACTION_LIMIT}/${pathSegment(accountId)}`),
-        null,
-        T.TOPUP_TRANSACTION_LIMIT,
-        checkTransactionLimit,
-      ),
+    steps.send(
+      'limit',
+      `${URLs.Topup.LUNEX_TRANSACTION_LIMIT}/${pathSegment(accountId)}`,
+      null,
+      T.TOPUP_TRANSACTION_LIMIT,
+      checkTransactionLimit,
     );
-  }, [dispatch, store]);
+  };
 
   const onSubmit = () => {
-    if (awaiting.current !== null) return;
+    if (steps.busy()) return;
     const found = checkTopUp({ paymentMethod, plan, phone });
-    setErrors(found);
-    if (hasErrors(found)) return;
+    if (showErrors(found)) return;
     // Only a number whose own lookup named the operator is priced.
     if (!country || !operator || !plan || !paymentMethod) return;
     purchase.current = { country, phone, operator, paymentMethod, plan };
@@ -234,19 +223,12 @@ export function useTopUpLunex(navigation: TopUpLunexNavigation) {
   });
 
   useOnChange(pricingAnswer, (answer) => {
-    if (awaiting.current !== 'pricing') return;
-    if (answer.StatusCode === StatusCodes.SUCCESS) {
-      checkTransactionLimit();
-      return;
-    }
-    awaiting.current = null;
-    setLoading(false);
+    if (!steps.answered('pricing')) return;
+    if (answer.StatusCode === StatusCodes.SUCCESS) checkTransactionLimit();
   });
 
   useOnChange(limitAnswer, (answer) => {
-    if (awaiting.current !== 'limit') return;
-    awaiting.current = null;
-    setLoading(false);
+    if (!steps.answered('limit')) return;
     const bought = purchase.current;
     if (answer.StatusCode !== StatusCodes.SUCCESS || !bought) return;
     openReview(
@@ -258,12 +240,9 @@ export function useTopUpLunex(navigation: TopUpLunexNavigation) {
   });
 
   useOnChange(error, (payload) => {
-    setLoading(false);
-    const failed = isRecord(payload) ? payload.successType : undefined;
-    if (failed === T.GET_TOPUP_FEE || failed === T.TOPUP_TRANSACTION_LIMIT) {
-      awaiting.current = null;
+    if (isRecord(payload) && payload.successType === T.LUNEX_OPERATOR) {
+      lookupInFlight.current = false;
     }
-    if (failed === T.LUNEX_OPERATOR) lookupInFlight.current = false;
   });
 
   return {

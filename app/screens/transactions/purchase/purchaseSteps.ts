@@ -2,9 +2,11 @@ import { useCallback, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 import { commonAPICall, getEndPoint } from '@/core/api';
 import { StatusCodes } from '@/core/constants';
+import { useOnChange } from '@/core/hooks/useOnChange';
 import {
   isRecord,
   useAppDispatch,
+  useAppSelector,
   type AnyRecord,
   type ApiAnswer,
   type AppDispatch,
@@ -102,4 +104,66 @@ export function useListCascade<Name extends string>(
   };
 
   return { lists, fetchList, clearLists };
+}
+
+/**
+ * The requests a purchase awaits one at a time (a lookup, a pricing, a limit check): a second
+ * submission while one is awaited sends nothing, and a failure of any of them ends the wait.
+ */
+export function usePurchaseSteps<Step extends string>(setLoading: (loading: boolean) => void) {
+  const dispatch = useAppDispatch();
+  const error = useAppSelector((s) => s.errors.error);
+  const awaiting = useRef<Step | null>(null);
+  const stepTypes = useRef(new Set<string>());
+
+  const send = (
+    step: Step,
+    path: string,
+    body: AnyRecord | null,
+    type: string,
+    retry: () => void,
+  ) => {
+    awaiting.current = step;
+    stepTypes.current.add(type);
+    setLoading(true);
+    void dispatch(commonAPICall(getEndPoint(path), body, type, retry));
+  };
+
+  /** Whether `step` was awaited; its wait ends here (the next step starts its own). */
+  const answered = (step: Step): boolean => {
+    if (awaiting.current !== step) return false;
+    awaiting.current = null;
+    setLoading(false);
+    return true;
+  };
+
+  useOnChange(error, (payload) => {
+    setLoading(false);
+    const failed = isRecord(payload) ? payload.successType : undefined;
+    if (typeof failed === 'string' && stepTypes.current.has(failed)) awaiting.current = null;
+  });
+
+  return { send, answered, busy: () => awaiting.current !== null };
+}
+
+/** A purchase form's error texts; changing a field clears its own. */
+export function useFieldErrors<Errors extends Record<keyof Errors, string>>(none: Errors) {
+  const [errors, setErrors] = useState(none);
+  const clearError = useCallback(
+    (field: keyof Errors) => setErrors((e) => ({ ...e, [field]: '' })),
+    [],
+  );
+  /** The setter of `field`'s value, clearing its error. */
+  const editing =
+    <V>(field: keyof Errors, set: (value: V) => void) =>
+    (value: V) => {
+      set(value);
+      clearError(field);
+    };
+  /** Shows the errors a check found; whether there is any. */
+  const showErrors = (found: Errors): boolean => {
+    setErrors(found);
+    return Object.values(found).some((message) => message !== '');
+  };
+  return { errors, showErrors, clearError, editing };
 }
