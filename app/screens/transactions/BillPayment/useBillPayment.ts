@@ -53,8 +53,7 @@ export function useBillPayment(navigation: BillPaymentNavigation) {
   const [billAccount, setBillAccount] = useState('');
   const { errors, showErrors, clearError, editing } = useFieldErrors<BillErrors>(NO_BILL_ERRORS);
 
-  const purchase = useRef<BillPurchase | null>(null);
-  const steps = usePurchaseSteps<'lookup' | 'pricing'>(setLoading);
+  const steps = usePurchaseSteps<'lookup' | 'pricing', BillPurchase>(setLoading);
   const billData = useRef<AnyRecord | undefined>(undefined);
 
   const { lists, fetchList, clearLists } = useListCascade(LISTS, setLoading);
@@ -109,42 +108,31 @@ export function useBillPayment(navigation: BillPaymentNavigation) {
 
   const updateBillAccount = editing<string>('billAccount', setBillAccount);
 
-  const sendLookup = () => {
-    const bought = purchase.current;
-    if (!bought) return;
-    steps.send(
-      'lookup',
-      URLs.BillPayment.CHECK_BALANCE,
-      { CONTRACT_ID: bought.biller.ID, DEBTOR_CODE: bought.billAccount },
-      T.BILLPAY_CHECK_BALANCE,
-      sendLookup,
-    );
-  };
+  const lookupRequest = (bought: BillPurchase) => ({
+    path: URLs.BillPayment.CHECK_BALANCE,
+    body: { CONTRACT_ID: bought.biller.ID, DEBTOR_CODE: bought.billAccount },
+    type: T.BILLPAY_CHECK_BALANCE,
+  });
 
-  const calculateBill = (bill: AnyRecord) => {
-    const bought = purchase.current;
-    if (!bought) return;
-    steps.send(
-      'pricing',
-      URLs.BillPayment.CALCULATE_BILL,
-      billPricingBody({
+  const calculateBill = (bill: AnyRecord) =>
+    steps.send('pricing', (bought) => ({
+      path: URLs.BillPayment.CALCULATE_BILL,
+      body: billPricingBody({
         country: bought.country,
         userCountry: store.getState().auth.userCountry,
         bill,
         paymentMethod: bought.paymentMethod,
       }),
-      T.CALCULATE_BILL,
-      () => calculateBill(bill),
-    );
-  };
+      type: T.CALCULATE_BILL,
+    }));
 
   const checkBalance = () => {
     if (steps.busy()) return;
     const found = checkBill({ country, category, biller, paymentMethod, billAccount });
     if (showErrors(found)) return;
     if (!country || !category || !biller || !paymentMethod) return;
-    purchase.current = { country, category, biller, paymentMethod, billAccount };
-    sendLookup();
+    const bought = { country, category, biller, paymentMethod, billAccount };
+    steps.start(bought, 'lookup', lookupRequest);
   };
 
   useEffect(() => {
@@ -166,9 +154,8 @@ export function useBillPayment(navigation: BillPaymentNavigation) {
   });
 
   useOnChange(pricingAnswer, (answer) => {
-    if (!steps.answered('pricing')) return;
-    const bought = purchase.current;
-    if (answer.StatusCode !== StatusCodes.SUCCESS || !bought) return;
+    const bought = steps.accepted('pricing', answer);
+    if (!bought) return;
     openReview(
       dispatch,
       navigation,

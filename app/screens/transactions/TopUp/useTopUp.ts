@@ -2,7 +2,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 import { pathSegment, queryValue, URLs } from '@/core/api';
-import { StatusCodes, TransactionType } from '@/core/constants';
+import { TransactionType } from '@/core/constants';
 import { useOnChange } from '@/core/hooks/useOnChange';
 import type { HomeStackParamList } from '@/core/navigation/types';
 import { useAppDispatch, useAppSelector, type AnyRecord, type RootState } from '@/core/store';
@@ -53,8 +53,7 @@ export function useTopUp(navigation: TopUpNavigation) {
     operator: AnyRecord | null;
     paymentMethod: AnyRecord | null;
   }>({ country: null, operator: null, paymentMethod: null });
-  const purchase = useRef<TopUpListPurchase | null>(null);
-  const steps = usePurchaseSteps<'limit'>(setLoading);
+  const steps = usePurchaseSteps<'limit', TopUpListPurchase>(setLoading);
 
   const { lists, fetchList, clearLists } = useListCascade(LISTS, setLoading);
 
@@ -115,17 +114,13 @@ export function useTopUp(navigation: TopUpNavigation) {
     else setPlan(entry);
   };
 
-  const checkLimit = () => {
-    const bought = purchase.current;
-    if (!bought) return;
+  const limitRequest = (bought: TopUpListPurchase) => {
     const state = store.getState();
-    steps.send(
-      'limit',
-      URLs.Topup.TRANSACTION_LIMIT,
-      limitBody(bought, state.auth.user.Account ?? {}, state.auth.userCountry),
-      T.TOPUP_TRANSACTION_LIMIT,
-      checkLimit,
-    );
+    return {
+      path: URLs.Topup.TRANSACTION_LIMIT,
+      body: limitBody(bought, state.auth.user.Account ?? {}, state.auth.userCountry),
+      type: T.TOPUP_TRANSACTION_LIMIT,
+    };
   };
 
   const onSubmit = () => {
@@ -141,8 +136,8 @@ export function useTopUp(navigation: TopUpNavigation) {
     });
     if (showErrors(found)) return;
     if (!country || !operator || !paymentMethod || !plan) return;
-    purchase.current = { country, phone, operator, paymentMethod, plan, amount };
-    checkLimit();
+    const bought = { country, phone, operator, paymentMethod, plan, amount };
+    steps.start(bought, 'limit', limitRequest);
   };
 
   useEffect(() => {
@@ -159,9 +154,8 @@ export function useTopUp(navigation: TopUpNavigation) {
   }, []);
 
   useOnChange(limitAnswer, (answer) => {
-    if (!steps.answered('limit')) return;
-    const bought = purchase.current;
-    if (answer.StatusCode !== StatusCodes.SUCCESS || !bought) return;
+    const bought = steps.accepted('limit', answer);
+    if (!bought) return;
     openReview(
       dispatch,
       navigation,

@@ -61,8 +61,7 @@ export function useTopUpLunex(navigation: TopUpLunexNavigation) {
   // Each change of the number or the country makes earlier lookups stale.
   const lookupSeq = useRef(0);
   const lookupInFlight = useRef(false);
-  const purchase = useRef<TopUpPurchase | null>(null);
-  const steps = usePurchaseSteps<'pricing' | 'limit'>(setLoading);
+  const steps = usePurchaseSteps<'pricing' | 'limit', TopUpPurchase>(setLoading);
 
   const getTopupCountries = useCallback(() => {
     setLoading(true);
@@ -164,32 +163,23 @@ export function useTopUpLunex(navigation: TopUpLunexNavigation) {
 
   const choosePaymentMethod = editing<AnyRecord>('paymentMethod', setPaymentMethod);
 
-  const sendPricing = () => {
-    const bought = purchase.current;
-    if (!bought) return;
-    steps.send(
-      'pricing',
-      URLs.Topup.CALCULATE_FEE,
-      pricingBody({
-        plan: bought.plan,
-        operator: bought.operator,
-        country: bought.country,
-        userCountry: store.getState().auth.userCountry,
-      }),
-      T.GET_TOPUP_FEE,
-      sendPricing,
-    );
-  };
+  const pricingRequest = (bought: TopUpPurchase) => ({
+    path: URLs.Topup.CALCULATE_FEE,
+    body: pricingBody({
+      plan: bought.plan,
+      operator: bought.operator,
+      country: bought.country,
+      userCountry: store.getState().auth.userCountry,
+    }),
+    type: T.GET_TOPUP_FEE,
+  });
 
-  const checkTransactionLimit = () => {
+  const limitRequest = () => {
     const accountId = String(store.getState().auth.user.Account?.Id ?? '');
-    steps.send(
-      'limit',
-      `${URLs.Topup.LUNEX_TRANSACTION_LIMIT}/${pathSegment(accountId)}`,
-      null,
-      T.TOPUP_TRANSACTION_LIMIT,
-      checkTransactionLimit,
-    );
+    return {
+      path: `${URLs.Topup.LUNEX_TRANSACTION_LIMIT}/${pathSegment(accountId)}`,
+      type: T.TOPUP_TRANSACTION_LIMIT,
+    };
   };
 
   const onSubmit = () => {
@@ -198,8 +188,8 @@ export function useTopUpLunex(navigation: TopUpLunexNavigation) {
     if (showErrors(found)) return;
     // Only a number whose own lookup named the operator is priced.
     if (!country || !operator || !plan || !paymentMethod) return;
-    purchase.current = { country, phone, operator, paymentMethod, plan };
-    sendPricing();
+    const bought = { country, phone, operator, paymentMethod, plan };
+    steps.start(bought, 'pricing', pricingRequest);
   };
 
   useEffect(() => {
@@ -224,13 +214,12 @@ export function useTopUpLunex(navigation: TopUpLunexNavigation) {
 
   useOnChange(pricingAnswer, (answer) => {
     if (!steps.answered('pricing')) return;
-    if (answer.StatusCode === StatusCodes.SUCCESS) checkTransactionLimit();
+    if (answer.StatusCode === StatusCodes.SUCCESS) steps.send('limit', limitRequest);
   });
 
   useOnChange(limitAnswer, (answer) => {
-    if (!steps.answered('limit')) return;
-    const bought = purchase.current;
-    if (answer.StatusCode !== StatusCodes.SUCCESS || !bought) return;
+    const bought = steps.accepted('limit', answer);
+    if (!bought) return;
     openReview(
       dispatch,
       navigation,

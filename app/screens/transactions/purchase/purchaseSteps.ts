@@ -106,27 +106,42 @@ export function useListCascade<Name extends string>(
   return { lists, fetchList, clearLists };
 }
 
+export interface StepRequest {
+  path: string;
+  body?: AnyRecord | null;
+  type: string;
+}
+
 /**
- * The requests a purchase awaits one at a time (a lookup, a pricing, a limit check): a second
- * submission while one is awaited sends nothing, and a failure of any of them ends the wait.
+ * The purchase a form submitted and the requests it awaits one at a time (a lookup, a pricing,
+ * a limit check): a second submission while one is awaited sends nothing, and a failure of any
+ * of them ends the wait.
  */
-export function usePurchaseSteps<Step extends string>(setLoading: (loading: boolean) => void) {
+export function usePurchaseSteps<Step extends string, Purchase>(
+  setLoading: (loading: boolean) => void,
+) {
   const dispatch = useAppDispatch();
   const error = useAppSelector((s) => s.errors.error);
+  const purchase = useRef<Purchase | null>(null);
   const awaiting = useRef<Step | null>(null);
   const stepTypes = useRef(new Set<string>());
 
-  const send = (
-    step: Step,
-    path: string,
-    body: AnyRecord | null,
-    type: string,
-    retry: () => void,
-  ) => {
+  /** Sends `step` of the submitted purchase; its retry sends it again, built afresh. */
+  const send = (step: Step, request: (bought: Purchase) => StepRequest) => {
+    const bought = purchase.current;
+    if (bought === null) return;
+    const { path, body, type } = request(bought);
     awaiting.current = step;
     stepTypes.current.add(type);
     setLoading(true);
-    void dispatch(commonAPICall(getEndPoint(path), body, type, retry));
+    const retry = () => send(step, request);
+    void dispatch(commonAPICall(getEndPoint(path), body ?? null, type, retry));
+  };
+
+  /** Submits `bought`: its first step is sent. */
+  const start = (bought: Purchase, step: Step, request: (bought: Purchase) => StepRequest) => {
+    purchase.current = bought;
+    send(step, request);
   };
 
   /** Whether `step` was awaited; its wait ends here (the next step starts its own). */
@@ -137,13 +152,17 @@ export function usePurchaseSteps<Step extends string>(setLoading: (loading: bool
     return true;
   };
 
+  /** The purchase whose awaited `step` the server accepted; null otherwise. */
+  const accepted = (step: Step, answer: ApiAnswer): Purchase | null =>
+    answered(step) && answer.StatusCode === StatusCodes.SUCCESS ? purchase.current : null;
+
   useOnChange(error, (payload) => {
     setLoading(false);
     const failed = isRecord(payload) ? payload.successType : undefined;
     if (typeof failed === 'string' && stepTypes.current.has(failed)) awaiting.current = null;
   });
 
-  return { send, answered, busy: () => awaiting.current !== null };
+  return { start, send, answered, accepted, busy: () => awaiting.current !== null };
 }
 
 /** A purchase form's error texts; changing a field clears its own. */
