@@ -154,6 +154,11 @@ const CASES: ReloadCase[] = [
   { at: 'top-up thank-you', record: stamped(airtimeRecord) },
   { at: 'bill screen', record: stamped(airtimeRecord) },
   { at: 'bill review', record: billRecord },
+  {
+    at: 'bill card list',
+    record: stamped(billRecord),
+    debitedThen: { route: 'spsbptranspay', how: 'fail' },
+  },
   { at: 'bill thank-you', record: stamped(billRecord) },
 ];
 
