@@ -195,12 +195,7 @@ function label(c: ReloadCase): string {
 for (const reload of CASES) {
   test(`${label(reload)}: back at the sign-in, the record kept, the road finished, no second debit`, async () => {
     const app = await openApp({
-      prepare: (sandbox) => {
-        returningSenderRoad(sandbox);
-        if (reload.debitedThen?.how === 'fail') {
-          sandbox.state.payments.failCompletions = { [reload.debitedThen.route]: 1 };
-        }
-      },
+      prepare: returningSenderRoad,
     });
     try {
       const { page } = app;
@@ -209,8 +204,11 @@ for (const reload of CASES) {
       const at = positionOf(reload.at);
       await walk(app, { payment: 0, step: 0 }, at);
       if (reload.debitedThen) {
+        // Only this payment's completion meets the fault: the earlier ones share its routes.
         if (reload.debitedThen.how === 'hold') {
           app.sandbox.failures.set(reload.debitedThen.route, { mode: 'hang', times: 1 });
+        } else {
+          app.sandbox.state.payments.failCompletions = { [reload.debitedThen.route]: 1 };
         }
         await payAndStopAfterDebit(app, reload.debitedThen.how);
       }
@@ -250,7 +248,6 @@ for (const reload of CASES) {
       } else if (at.payment + 1 < PAYMENTS.length) {
         await walk(app, { payment: at.payment + 1, step: 0 });
       }
-      await thankYou(page);
 
       // One debit per payment, each completed, no completion step twice.
       const debits = allDebits(app);

@@ -100,9 +100,9 @@ export function restorePayments(): Promise<void> {
     .then(() => secureStorage.getItem(CART_LEDGER_KEY))
     .then((text) => {
       if (mine !== generation) return;
-      for (const payment of readLedger(text)) {
-        if (!carts.has(payment.cartId)) carts.set(payment.cartId, payment);
-      }
+      const kept = readLedger(text).filter((payment) => !carts.has(payment.cartId));
+      if (kept.length === 0) return;
+      for (const payment of kept) carts.set(payment.cartId, payment);
       changed();
     })
     .catch(() => undefined);
