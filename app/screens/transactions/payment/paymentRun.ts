@@ -119,7 +119,7 @@ export const paymentState = {
   version: () => version,
 };
 
-/** Forgets every payment (a new app run; tests). */
+/** Forgets every payment, also those kept for the next run (tests). */
 export function resetPayments(): void {
   generation += 1;
   carts.clear();
