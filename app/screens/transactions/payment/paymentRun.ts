@@ -39,6 +39,8 @@ import {
   type Processor,
   type RunAnswers,
 } from './paymentBodies';
+import { CART_LEDGER_KEY, ledgerText, readLedger, type CartPayment } from './cartLedger';
+import { secureStorage } from '@/core/store/secureStorage';
 
 /** Any navigation object of the in-app navigator (a reset it cannot take goes up). */
 export interface PaymentNavigation {
@@ -56,27 +58,6 @@ export interface PaymentContext {
   userCountry: AnyRecord | undefined;
 }
 
-interface CartPayment {
-  cartId: string;
-  /** The cart id as the server gave it, which the completion requests send back. */
-  cartValue: unknown;
-  accountId: string;
-  /** `unconfirmed`: sent, and nothing tells whether the card was charged. */
-  debit: 'none' | 'inFlight' | 'unconfirmed' | 'debited' | 'page';
-  processor?: Processor;
-  debitAnswer?: ApiAnswer;
-  reference?: unknown;
-  transferNumber?: string;
-  context?: PaymentContext;
-  /** Answers of completion requests that took effect on the server. */
-  done: { performed?: ApiAnswer; topup?: ApiAnswer; paid?: ApiAnswer };
-  completed: boolean;
-  completionFailed: boolean;
-  /** Confirmed on the validation road: no card of this app run was debited for it. */
-  withoutCard: boolean;
-  completing: Promise<boolean> | null;
-}
-
 const carts = new Map<string, CartPayment>();
 let runAnswers: RunAnswers = {};
 const listeners = new Set<() => void>();
@@ -84,7 +65,49 @@ let version = 0;
 
 function changed(): void {
   version += 1;
+  saveCarts();
   for (const listener of [...listeners]) listener();
+}
+
+// --- the carts kept across restarts ---
+
+/** Bumped whenever memory starts over, so that an older restore adds nothing to it. */
+let generation = 0;
+let saving: Promise<void> = Promise.resolve();
+
+/** Writes the carts that matter after a restart, in order, each write with the latest state. */
+function saveCarts(): void {
+  saving = saving
+    .then(() => secureStorage.setItem(CART_LEDGER_KEY, ledgerText(carts.values())))
+    .catch(() => undefined);
+}
+
+/** Resolves once every write of the carts asked for so far has been done. */
+export function paymentsSaved(): Promise<void> {
+  return saving;
+}
+
+/**
+ * A new app run: forgets the payments in memory and takes up the carts the last runs kept, so
+ * that a card debited before a restart is not debited again and its completion is offered.
+ */
+export function restorePayments(): Promise<void> {
+  generation += 1;
+  const mine = generation;
+  carts.clear();
+  runAnswers = {};
+  const restored = saving
+    .then(() => secureStorage.getItem(CART_LEDGER_KEY))
+    .then((text) => {
+      if (mine !== generation) return;
+      const kept = readLedger(text).filter((payment) => !carts.has(payment.cartId));
+      if (kept.length === 0) return;
+      for (const payment of kept) carts.set(payment.cartId, payment);
+      changed();
+    })
+    .catch(() => undefined);
+  saving = restored;
+  return restored;
 }
 
 /** For `useSyncExternalStore`: a number that changes whenever a payment changes. */
@@ -96,8 +119,9 @@ export const paymentState = {
   version: () => version,
 };
 
-/** Forgets every payment (a new app run; tests). */
+/** Forgets every payment, also those kept for the next run (tests). */
 export function resetPayments(): void {
+  generation += 1;
   carts.clear();
   runAnswers = {};
   changed();
@@ -418,6 +442,7 @@ async function runChain(payment: CartPayment, deps: CompletionDeps): Promise<boo
       const paid = await post(URLs.BillPayment.FINAL_TRANSACTION, billPayBody(input));
       if (!paid.ok) return false;
       done.paid = paid.answer;
+      saveCarts();
     }
     deps.dispatch({ type: T.PERFORM_TRANSACTION, payload: done.paid });
     resetToThankYou(deps.navigation, context.calculateData);
@@ -429,11 +454,13 @@ async function runChain(payment: CartPayment, deps: CompletionDeps): Promise<boo
       const topup = await post(URLs.Topup.LUNEX_INITIAL_TRANSACTION, lunexTopupBody(input));
       if (!topup.ok) return false;
       done.topup = topup.answer;
+      saveCarts();
     }
     if (!done.paid) {
       const paid = await post(URLs.BillPayment.FINAL_TRANSACTION, topupPayBody(input, done.topup));
       if (!paid.ok) return false;
       done.paid = paid.answer;
+      saveCarts();
     }
     const receipt = await get(
       `${URLs.Transactions.TOPUP_RECEIPT}/${pathSegment(sendRefOf(done.paid))}`,
@@ -449,6 +476,7 @@ async function runChain(payment: CartPayment, deps: CompletionDeps): Promise<boo
     const performed = await post(URLs.Calculate.ACTUAL_TRANSACTION, performTransactionBody(input));
     if (!performed.ok) return false;
     done.performed = performed.answer;
+    saveCarts();
   }
   const receipt = await get(
     `${URLs.Transactions.RECEIPT}/${pathSegment(sendRefOf(done.performed))}`,
@@ -615,3 +643,5 @@ export function isLockOut(answer: ApiAnswer): boolean {
 export function isCartCompleted(cartId: unknown): boolean {
   return carts.get(keyOf(cartId))?.completed === true;
 }
+
+void restorePayments();
