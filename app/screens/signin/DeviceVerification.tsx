@@ -2,8 +2,9 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import Checkbox from 'expo-checkbox';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { CodeField, Cursor, useBlurOnFulfill } from 'react-native-confirmation-code-field';
+import { useBlurOnFulfill } from 'react-native-confirmation-code-field';
 import { ActionText } from '@/components/ActionText';
+import { CodeCells } from '@/components/CodeCells';
 import { AppAlert } from '@/components/AppAlert';
 import { AppHeader } from '@/components/AppHeader';
 import { Background } from '@/components/Background';
@@ -195,32 +196,12 @@ export function DeviceVerification({ navigation, route }: Props) {
       <View style={styles.content}>
         <DescriptionBox text={`${translate('deviceVerification.description')} ${medium}`} />
         <View style={[commonStyles.cardStyle(theme), styles.card]}>
-          <CodeField
-            ref={codeInput}
-            testID="deviceVerification.code"
+          <CodeCells
+            inputRef={codeInput}
+            testID="deviceVerification"
             value={code}
-            onChangeText={(text) => setCode(text.replace(/\D/g, '').slice(0, CODE_LENGTH))}
+            onChangeDigits={setCode}
             cellCount={CODE_LENGTH}
-            rootStyle={styles.cells}
-            keyboardType="number-pad"
-            textContentType="oneTimeCode"
-            autoComplete="sms-otp"
-            renderCell={({ index, symbol, isFocused }) => (
-              <View
-                key={index}
-                style={[
-                  styles.cell,
-                  { borderColor: isFocused ? theme.primaryColor : theme.borderColor },
-                ]}
-              >
-                <Text
-                  style={[styles.cellText, { color: theme.textColor }]}
-                  testID={`deviceVerification.cell.${index}`}
-                >
-                  {symbol || (isFocused ? <Cursor /> : null)}
-                </Text>
-              </View>
-            )}
           />
           <View style={styles.trustRow}>
             <Checkbox
@@ -263,16 +244,6 @@ export function DeviceVerification({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   content: { flex: 1, padding: 20 },
   card: { marginTop: 20, paddingVertical: 20 },
-  cells: { justifyContent: 'space-between' },
-  cell: {
-    width: 42,
-    height: 48,
-    borderWidth: 1,
-    borderRadius: 8,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  cellText: { fontSize: FontSize.X_LARGE, fontFamily: Fonts.ROBOTO_MEDIUM, textAlign: 'center' },
   trustRow: { flexDirection: 'row', alignItems: 'center', marginTop: 20 },
   trustLabel: { marginLeft: 10, fontSize: FontSize.NORMAL, fontFamily: Fonts.ROBOTO_REGULAR },
   trouble: { marginTop: 16 },
