@@ -3,6 +3,7 @@ import type { StyleProp, TextInput, TextStyle } from 'react-native';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 import MaskInput from 'react-native-mask-input';
 import type { MaskInputProps } from 'react-native-mask-input';
+import { FieldError } from '@/components/FieldError';
 import { Dimens, FontSize, Fonts } from '@/core/fonts';
 import { useTheme } from '@/core/theme';
 
@@ -61,11 +62,7 @@ export function MaskedNumberField({
           ]}
         />
       </View>
-      {errorText !== '' ? (
-        <Text style={[styles.error, { color: theme.error }]} testID={`${testID}.error`}>
-          {errorText}
-        </Text>
-      ) : null}
+      <FieldError text={errorText} style={styles.error} testID={testID} />
     </View>
   );
 }
