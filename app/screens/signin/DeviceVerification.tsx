@@ -17,14 +17,13 @@ import { StatusCodes } from '@/core/constants';
 import { FontSize, Fonts } from '@/core/fonts';
 import { useOnChange } from '@/core/hooks/useOnChange';
 import type { RootStackParamList } from '@/core/navigation/types';
-import { deviceInfo } from '@/core/platform/deviceInfo';
 import { ASYNC_KEYS, storeItem } from '@/core/storage';
 import { useAppDispatch, useAppSelector, type AlertPayload, type ApiAnswer } from '@/core/store';
 import * as T from '@/core/store/actionTypes';
 import { useTheme } from '@/core/theme';
-import { printLog } from '@/core/utils';
 import { translate } from '@/localisation';
 import { sendTrustDeviceCode, type OtpMedium } from './ChooseOTPmedium';
+import { sendSaveDevice } from './saveDevice';
 import {
   NO_QUICK_SIGN_IN,
   readQuickSignInFacts,
@@ -85,33 +84,15 @@ export function DeviceVerification({ navigation, route }: Props) {
 
   const saveDevice = useCallback(() => {
     setLoading(true);
-    deviceInfo
-      .getDeviceId()
-      .then((id) => {
-        const UniqueID = String(id);
-        savedDeviceId.current = UniqueID;
-        const body = {
-          Id: 0,
-          AcctNum: account?.Id,
-          DeviceName: String(deviceInfo.getModelName()),
-          // The server takes false here also for a device it saves as trusted.
-          isTrusted: false,
-          Platform: String(deviceInfo.getOperatingSystem()),
-          UniqueID,
-        };
-        dispatch(
-          commonAPICall(
-            getEndPoint(URLs.TrustDevices.SAVE_DEVICE),
-            body,
-            T.SAVE_DEVICE,
-            saveDevice,
-          ),
-        );
-      })
-      .catch((failure: unknown) => {
-        printLog('device identifier not available', String(failure));
-        setLoading(false);
-      });
+    void sendSaveDevice(dispatch, {
+      accountId: account?.Id,
+      retry: saveDevice,
+      onDeviceId: (id) => {
+        savedDeviceId.current = id;
+      },
+    }).then((sent) => {
+      if (!sent) setLoading(false);
+    });
   }, [account, dispatch]);
 
   const showTrustAlert = (answer: ApiAnswer, isFailure: boolean) => {
