@@ -1,3 +1,4 @@
+import { FieldError } from '@/components/FieldError';
 import { FontAwesome } from '@/components/icons';
 import { useEffect, useRef, useState } from 'react';
 import type { Ref } from 'react';
@@ -7,7 +8,6 @@ import {
   Easing,
   Platform,
   StyleSheet,
-  Text,
   TextInput,
   TouchableOpacity,
   View,
@@ -164,11 +164,7 @@ export function CustomTextInput({
           </TouchableOpacity>
         ) : null}
       </View>
-      {errorText !== '' ? (
-        <Text style={[styles.error, { color: theme.error }]} testID={`${testID}.error`}>
-          {errorText}
-        </Text>
-      ) : null}
+      <FieldError text={errorText} style={styles.error} testID={testID} />
     </View>
   );
 }

@@ -1,3 +1,4 @@
+import { FieldError } from '@/components/FieldError';
 import { FontAwesome } from '@/components/icons';
 import { memo } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
@@ -67,11 +68,12 @@ function IconInteractiveCellRow({
         </Text>
         {end}
       </Pressable>
-      {errorText ? (
-        <Text style={styles.error} testID={`${testID}.error`}>
-          {errorText}
-        </Text>
-      ) : null}
+      <FieldError
+        text={errorText ?? ''}
+        style={styles.error}
+        color={ERROR_COLOUR}
+        testID={testID}
+      />
     </View>
   );
 }

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { FieldError } from '@/components/FieldError';
 import { commonStyles } from '@/components/commonStyles';
 import { FontSize, Fonts } from '@/core/fonts';
 import { useTheme } from '@/core/theme';
@@ -72,11 +73,7 @@ function IconTextInputField({
           style={[styles.field, { color: textColor }]}
         />
       </View>
-      {errorText ? (
-        <Text style={[styles.error, { color: theme.error }]} testID={`${testID}.error`}>
-          {errorText}
-        </Text>
-      ) : null}
+      <FieldError text={errorText ?? ''} style={styles.error} testID={testID} />
     </View>
   );
 }

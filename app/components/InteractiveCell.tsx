@@ -1,3 +1,4 @@
+import { FieldError } from '@/components/FieldError';
 import { FontAwesome } from '@/components/icons';
 import { memo } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
@@ -136,11 +137,7 @@ function InteractiveCellRow({
           </View>
         ) : null}
       </Pressable>
-      {errorText ? (
-        <Text style={[styles.error, { color: theme.error }]} testID={`${testID}.error`}>
-          {errorText}
-        </Text>
-      ) : null}
+      <FieldError text={errorText ?? ''} style={styles.error} testID={testID} />
     </View>
   );
 }

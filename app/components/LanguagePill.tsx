@@ -2,7 +2,7 @@ import { FontAwesome } from '@/components/fontAwesome';
 import { useCallback, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 import { FontSize, Fonts } from '@/core/fonts';
-import type { PickerEntry } from '@/core/navigation/types';
+import type { PickerEntry, SearchScreenParams } from '@/core/navigation/types';
 import { deviceInfo } from '@/core/platform/deviceInfo';
 import { ASYNC_KEYS, getItem, storeItem } from '@/core/storage';
 import { isRecord, type AppConfig, type LanguageEntry } from '@/core/store';
@@ -29,6 +29,11 @@ function parseLanguage(text: string | null): LanguageEntry | null {
  * The pill's content and the language choice; `load` sets the content from what is stored.
  * With `keepWithoutLanguages`, a configuration without `Languages` leaves the pill as it was.
  */
+/** A screen that can open the search screen. */
+export interface LanguageSearchNavigation {
+  navigate(name: 'SearchScreen', params: SearchScreenParams): void;
+}
+
 export function useLanguagePill({ keepWithoutLanguages = false } = {}) {
   const [pill, setPill] = useState<PillContent>({});
   const [, setRefresh] = useState(false);
@@ -66,7 +71,18 @@ export function useLanguagePill({ keepWithoutLanguages = false } = {}) {
     }
   }, []);
 
-  return { pill, load, choose };
+  const [sheetOpens, setSheetOpens] = useState(0);
+  const openSheet = useCallback(() => setSheetOpens((n) => n + 1), []);
+
+  /** The language sheet's props; its search row opens the search screen on `languages`. */
+  const sheetFor = (navigation: LanguageSearchNavigation, languages: LanguageEntry[]) => ({
+    openCount: sheetOpens,
+    languages,
+    onChoose: choose,
+    onSearch: () => navigation.navigate('SearchScreen', { options: languages, onGoBack: choose }),
+  });
+
+  return { pill, load, choose, sheetOpens, openSheet, sheetFor };
 }
 
 export interface LanguagePillProps {

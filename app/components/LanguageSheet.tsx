@@ -1,11 +1,7 @@
-import {
-  BottomSheetBackdrop,
-  BottomSheetModal,
-  BottomSheetModalProvider,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
-import { useCallback, useEffect, useRef } from 'react';
+import { type BottomSheetModal, BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { AppSheet } from '@/components/AppSheet';
 import { DetailsHeader } from '@/components/DetailsHeader';
 import { SelectNew } from '@/components/SelectNew';
 import { SNAP_POINTS } from '@/core/constants';
@@ -39,22 +35,10 @@ export default function LanguageSheet({
     if (openCount > 0) sheet.current?.present();
   }, [openCount]);
 
-  const renderBackdrop = useCallback(
-    (props: BottomSheetBackdropProps) => (
-      <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} />
-    ),
-    [],
-  );
-
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
       <BottomSheetModalProvider>
-        <BottomSheetModal
-          ref={sheet}
-          snapPoints={SNAP_POINTS}
-          handleComponent={null}
-          backdropComponent={renderBackdrop}
-        >
+        <AppSheet ref={sheet} snapPoints={SNAP_POINTS}>
           <DetailsHeader headerText={translate('settings.select_language')} refIs={sheet} />
           <SelectNew
             options={languages}
@@ -65,7 +49,7 @@ export default function LanguageSheet({
               onSearch();
             }}
           />
-        </BottomSheetModal>
+        </AppSheet>
       </BottomSheetModalProvider>
     </View>
   );

@@ -3,6 +3,7 @@ import type { StyleProp, TextInput, TextStyle } from 'react-native';
 import { Image, Platform, StyleSheet, Text, View } from 'react-native';
 import MaskInput from 'react-native-mask-input';
 import type { MaskInputProps } from 'react-native-mask-input';
+import { FieldError } from '@/components/FieldError';
 import { maskFromPattern } from '@/components/mask';
 import { Dimens, FontSize, Fonts } from '@/core/fonts';
 import { useTheme } from '@/core/theme';
@@ -116,11 +117,7 @@ export function PhoneNumberInput({
           ]}
         />
       </View>
-      {errorText !== '' ? (
-        <Text style={[styles.error, { color: theme.error }]} testID={`${testID}.error`}>
-          {errorText}
-        </Text>
-      ) : null}
+      <FieldError text={errorText} style={styles.error} testID={testID} />
     </View>
   );
 }

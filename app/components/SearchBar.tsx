@@ -1,7 +1,8 @@
+import { FieldError } from '@/components/FieldError';
 import { FontAwesome } from '@/components/icons';
 import type { Ref } from 'react';
 import type { StyleProp, TextInputProps, ViewStyle } from 'react-native';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { Dimens, FontSize, Fonts } from '@/core/fonts';
 import { useTheme } from '@/core/theme';
 
@@ -49,11 +50,7 @@ export function SearchBar({
           <FontAwesome name="search" size={20} color={theme.secondary} />
         </Pressable>
       </View>
-      {errorText !== '' ? (
-        <Text style={[styles.error, { color: theme.error }]} testID={`${testID}.error`}>
-          {errorText}
-        </Text>
-      ) : null}
+      <FieldError text={errorText} style={styles.error} testID={testID} />
     </View>
   );
 }

@@ -1,11 +1,10 @@
 import type { Ref } from 'react';
 import type { TextInput } from 'react-native';
-import { Platform, StyleSheet, Text, View } from 'react-native';
-import MaskInput from 'react-native-mask-input';
+import { StyleSheet } from 'react-native';
 import type { MaskInputProps } from 'react-native-mask-input';
+import { MaskedNumberField } from '@/components/MaskedNumberField';
 import { maskFromPattern } from '@/components/mask';
-import { Dimens, FontSize, Fonts } from '@/core/fonts';
-import { useTheme } from '@/core/theme';
+import { FontSize } from '@/core/fonts';
 import { translate } from '@/localisation';
 
 export interface SsnInputProps extends Omit<MaskInputProps, 'mask' | 'value' | 'onChangeText'> {
@@ -25,60 +24,28 @@ export interface SsnInputProps extends Omit<MaskInputProps, 'mask' | 'value' | '
 
 export const SSN_PATTERN = '999-99-9999';
 const SSN_MASK = maskFromPattern(SSN_PATTERN);
-const FIELD_HEIGHT = Platform.OS === 'android' ? 40 : 36;
-const LINE_WIDTH = Platform.OS === 'android' ? Dimens.BORDER_WIDTH + 0.3 : Dimens.BORDER_WIDTH;
 
 export function SsnInput({
   idNumber,
   updateIdNumber,
-  keyPress,
-  isMandatory,
-  errorText,
-  InputRef,
   testID = 'ssnInput',
-  ...inputProps
+  ...fieldProps
 }: SsnInputProps) {
-  const { theme } = useTheme();
   return (
-    <View>
-      <Text style={[styles.label, { color: theme.inputTextLabelColor }]}>
-        {translate('addIdentification.id_number')}
-        {isMandatory ? <Text style={[styles.star, { color: theme.error }]}>*</Text> : null}
-      </Text>
-      <View style={{ backgroundColor: theme.textInputBackGround }}>
-        <MaskInput
-          {...inputProps}
-          ref={InputRef}
-          testID={testID}
-          mask={SSN_MASK}
-          keyboardType="phone-pad"
-          value={idNumber ?? ''}
-          onChangeText={(masked) => updateIdNumber?.(masked)}
-          onFocus={() => keyPress?.()}
-          placeholder=""
-          editable
-          style={[
-            styles.field,
-            {
-              color: theme.textInputColor,
-              borderBottomColor: theme.borderColor,
-              borderBottomWidth: LINE_WIDTH,
-            },
-          ]}
-        />
-      </View>
-      {errorText !== '' ? (
-        <Text style={[styles.error, { color: theme.error }]} testID={`${testID}.error`}>
-          {errorText}
-        </Text>
-      ) : null}
-    </View>
+    <MaskedNumberField
+      {...fieldProps}
+      testID={testID}
+      label={translate('addIdentification.id_number')}
+      starStyle={styles.star}
+      mask={SSN_MASK}
+      value={idNumber ?? ''}
+      onMaskedText={updateIdNumber}
+      placeholder=""
+      editable
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  label: { fontSize: FontSize.SMALL, fontFamily: Fonts.ROBOTO_REGULAR },
   star: { fontSize: FontSize.LARGE },
-  field: { width: '100%', padding: 0, fontSize: FontSize.NORMAL, height: FIELD_HEIGHT },
-  error: { fontSize: FontSize.SMALL, fontFamily: Fonts.ROBOTO_REGULAR },
 });

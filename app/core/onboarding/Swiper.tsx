@@ -64,7 +64,6 @@ export function Swiper({ navigation }: Props) {
   const chosen = useRef<'login' | 'signup' | null>(null);
   const language = useLanguagePill({ keepWithoutLanguages: true });
   const scrollX = useRef(new Animated.Value(0)).current;
-  const [sheetOpens, setSheetOpens] = useState(0);
 
   const getAppConfig = useCallback(() => {
     dispatch(
@@ -280,7 +279,7 @@ export function Swiper({ navigation }: Props) {
         {showPill ? (
           <LanguagePill
             pill={language.pill}
-            onPress={() => setSheetOpens((n) => n + 1)}
+            onPress={language.openSheet}
             color={theme.tintColor}
             testID="onboarding"
             style={styles.pill}
@@ -288,15 +287,8 @@ export function Swiper({ navigation }: Props) {
         ) : null}
       </SafeAreaView>
       <Indicator scrollX={scrollX} dots={SPLASH_DATA.length} raised={showPill} />
-      {sheetOpens > 0 ? (
-        <LanguageSheet
-          openCount={sheetOpens}
-          languages={languages}
-          onChoose={language.choose}
-          onSearch={() =>
-            navigation.navigate('SearchScreen', { options: languages, onGoBack: language.choose })
-          }
-        />
+      {language.sheetOpens > 0 ? (
+        <LanguageSheet {...language.sheetFor(navigation, languages)} />
       ) : null}
     </View>
   );

@@ -1,18 +1,7 @@
-import {
-  BottomSheetBackdrop,
-  BottomSheetModal,
-  BottomSheetModalProvider,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
-import {
-  forwardRef,
-  useCallback,
-  useImperativeHandle,
-  useRef,
-  useState,
-  type ReactNode,
-} from 'react';
+import { type BottomSheetModal, BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { forwardRef, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
+import { AppSheet } from '@/components/AppSheet';
 
 export interface RoadSheetHandle {
   present(): void;
@@ -53,29 +42,16 @@ export const RoadSheet = forwardRef<RoadSheetHandle, RoadSheetProps>(function Ro
     [],
   );
 
-  const renderBackdrop = useCallback(
-    (props: BottomSheetBackdropProps) => (
-      <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} />
-    ),
-    [],
-  );
-
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
       <BottomSheetModalProvider>
-        <BottomSheetModal
-          ref={modal}
-          snapPoints={snapPoints}
-          handleComponent={null}
-          backdropComponent={renderBackdrop}
-          onDismiss={() => setOpen(false)}
-        >
+        <AppSheet ref={modal} snapPoints={snapPoints} onDismiss={() => setOpen(false)}>
           {isOpen ? (
             <View style={styles.content} testID={testID}>
               {children}
             </View>
           ) : null}
-        </BottomSheetModal>
+        </AppSheet>
       </BottomSheetModalProvider>
     </View>
   );

@@ -1,11 +1,7 @@
-import {
-  BottomSheetBackdrop,
-  BottomSheetModal,
-  BottomSheetModalProvider,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
-import { useCallback, useEffect, useRef } from 'react';
+import { type BottomSheetModal, BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { useEffect, useRef } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
+import { AppSheet } from '@/components/AppSheet';
 import { DetailsHeader } from '@/components/DetailsHeader';
 import { SelectNew, type SelectOption } from '@/components/SelectNew';
 import { SNAP_POINTS } from '@/core/constants';
@@ -39,22 +35,10 @@ export function PickerSheet<T extends SelectOption>({
     sheet.current?.present();
   }, [openCount]);
 
-  const renderBackdrop = useCallback(
-    (props: BottomSheetBackdropProps) => (
-      <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} />
-    ),
-    [],
-  );
-
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
       <BottomSheetModalProvider>
-        <BottomSheetModal
-          ref={sheet}
-          snapPoints={snapPoints as string[]}
-          handleComponent={null}
-          backdropComponent={renderBackdrop}
-        >
+        <AppSheet ref={sheet} snapPoints={snapPoints as string[]}>
           <DetailsHeader headerText={headerText} refIs={sheet} />
           <SelectNew
             options={options}
@@ -66,7 +50,7 @@ export function PickerSheet<T extends SelectOption>({
               onSearch?.();
             }}
           />
-        </BottomSheetModal>
+        </AppSheet>
       </BottomSheetModalProvider>
     </View>
   );

@@ -1,4 +1,4 @@
-import { activationAccount, codeDigits, codesComplete } from './activationRules';
+import { activationAccount, codesComplete } from './activationRules';
 
 describe('activation codes', () => {
   it.each([
@@ -9,12 +9,6 @@ describe('activation codes', () => {
     ['EMAIL', '', '123456', true],
   ] as const)('%s layout with SMS "%s" and e-mail "%s": complete %s', (layout, sms, email, ok) => {
     expect(codesComplete(layout, sms, email)).toBe(ok);
-  });
-
-  it('keeps only six digits of what was typed or pasted', () => {
-    expect(codeDigits('12a-3 4 5')).toBe('12345');
-    expect(codeDigits('1234567')).toBe('123456');
-    expect(codeDigits('abc')).toBe('');
   });
 });
 

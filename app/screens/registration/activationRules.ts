@@ -6,11 +6,6 @@ export const CODE_LENGTH = 6;
 
 export type ActivationLayout = 'SMS' | 'EMAIL' | 'BOTH';
 
-/** Keeps the digits of what was typed or pasted, at most six. */
-export function codeDigits(text: string): string {
-  return text.replace(/\D/g, '').slice(0, CODE_LENGTH);
-}
-
 /** Whether Submit may verify: both codes in the two-code layout, else the one shown. */
 export function codesComplete(layout: ActivationLayout, smsPin: string, emailPin: string): boolean {
   const sms = smsPin.length >= CODE_LENGTH;

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useRef, useState, type RefObject } from 'react';
 import { StyleSheet, View, type TextInput } from 'react-native';
 import { AppHeader } from '@/components/AppHeader';
 import { Background } from '@/components/Background';
@@ -13,7 +13,7 @@ import { useOnChange } from '@/core/hooks/useOnChange';
 import { ASYNC_KEYS, storeItem } from '@/core/storage';
 import { isRecord, useAppDispatch, useAppSelector } from '@/core/store';
 import * as T from '@/core/store/actionTypes';
-import { translate } from '@/localisation';
+import { translate, type TranslationKey } from '@/localisation';
 import { encryptPassword } from './passwordCipher';
 import { newPasswordError } from './passwordRules';
 
@@ -26,6 +26,17 @@ type FieldName = 'oldPassword' | 'newPassword' | 'confirmPassword';
 type Form = Record<FieldName, Field>;
 
 const EMPTY: Field = { value: '', error: '' };
+
+/** The fields in their order: the keyboard's next key moves to the following one. */
+const FIELDS: readonly { name: FieldName; testID: string; label: TranslationKey }[] = [
+  { name: 'oldPassword', testID: 'changePassword.old', label: 'changePassword.old_password' },
+  { name: 'newPassword', testID: 'changePassword.new', label: 'changePassword.new_password' },
+  {
+    name: 'confirmPassword',
+    testID: 'changePassword.confirm',
+    label: 'changePassword.confirm_password',
+  },
+];
 
 /** A failing check puts its message on the field; a passing one leaves the field as it is. */
 function withError(field: Field, error: string): Field {
@@ -44,8 +55,11 @@ export function ChangePassword() {
     confirmPassword: EMPTY,
   });
   const [loading, setLoading] = useState(false);
-  const newInput = useRef<TextInput>(null);
-  const confirmInput = useRef<TextInput>(null);
+  const inputs: Record<FieldName, RefObject<TextInput | null>> = {
+    oldPassword: useRef<TextInput>(null),
+    newPassword: useRef<TextInput>(null),
+    confirmPassword: useRef<TextInput>(null),
+  };
 
   // The retry runs the whole submit again with the form as it stands by then.
   const latestSubmit = useRef<() => void>(() => undefined);
@@ -109,42 +123,25 @@ export function ChangePassword() {
       <AppHeader title={translate('changePassword.title')} />
       <View style={styles.content}>
         <DescriptionBox text={translate('changePassword.disclaimer_text')} />
-        <CustomTextInput
-          testID="changePassword.old"
-          containerStyle={styles.field}
-          label={translate('changePassword.old_password')}
-          value={form.oldPassword.value}
-          errorText={form.oldPassword.error}
-          onChangeText={type('oldPassword')}
-          secureTextEntry
-          returnKeyType="next"
-          submitBehavior="submit"
-          onSubmitEditing={() => newInput.current?.focus()}
-        />
-        <CustomTextInput
-          testID="changePassword.new"
-          containerStyle={styles.field}
-          label={translate('changePassword.new_password')}
-          value={form.newPassword.value}
-          errorText={form.newPassword.error}
-          onChangeText={type('newPassword')}
-          InputRef={newInput}
-          secureTextEntry
-          returnKeyType="next"
-          submitBehavior="submit"
-          onSubmitEditing={() => confirmInput.current?.focus()}
-        />
-        <CustomTextInput
-          testID="changePassword.confirm"
-          containerStyle={styles.field}
-          label={translate('changePassword.confirm_password')}
-          value={form.confirmPassword.value}
-          errorText={form.confirmPassword.error}
-          onChangeText={type('confirmPassword')}
-          InputRef={confirmInput}
-          secureTextEntry
-          returnKeyType="done"
-        />
+        {FIELDS.map(({ name, testID, label }, index) => {
+          const next = FIELDS[index + 1];
+          return (
+            <CustomTextInput
+              key={name}
+              testID={testID}
+              containerStyle={styles.field}
+              label={translate(label)}
+              value={form[name].value}
+              errorText={form[name].error}
+              onChangeText={type(name)}
+              InputRef={inputs[name]}
+              secureTextEntry
+              returnKeyType={next ? 'next' : 'done'}
+              submitBehavior={next ? 'submit' : undefined}
+              onSubmitEditing={next ? () => inputs[next.name].current?.focus() : undefined}
+            />
+          );
+        })}
         <View style={styles.bottom}>
           <LoadingButton
             testID="changePassword.submit"

@@ -2,8 +2,9 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import Checkbox from 'expo-checkbox';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { CodeField, Cursor, useBlurOnFulfill } from 'react-native-confirmation-code-field';
+import { useBlurOnFulfill } from 'react-native-confirmation-code-field';
 import { ActionText } from '@/components/ActionText';
+import { CodeCells } from '@/components/CodeCells';
 import { AppAlert } from '@/components/AppAlert';
 import { AppHeader } from '@/components/AppHeader';
 import { Background } from '@/components/Background';
@@ -16,14 +17,13 @@ import { StatusCodes } from '@/core/constants';
 import { FontSize, Fonts } from '@/core/fonts';
 import { useOnChange } from '@/core/hooks/useOnChange';
 import type { RootStackParamList } from '@/core/navigation/types';
-import { deviceInfo } from '@/core/platform/deviceInfo';
 import { ASYNC_KEYS, storeItem } from '@/core/storage';
 import { useAppDispatch, useAppSelector, type AlertPayload, type ApiAnswer } from '@/core/store';
 import * as T from '@/core/store/actionTypes';
 import { useTheme } from '@/core/theme';
-import { printLog } from '@/core/utils';
 import { translate } from '@/localisation';
 import { sendTrustDeviceCode, type OtpMedium } from './ChooseOTPmedium';
+import { sendSaveDevice } from './saveDevice';
 import {
   NO_QUICK_SIGN_IN,
   readQuickSignInFacts,
@@ -84,33 +84,15 @@ export function DeviceVerification({ navigation, route }: Props) {
 
   const saveDevice = useCallback(() => {
     setLoading(true);
-    deviceInfo
-      .getDeviceId()
-      .then((id) => {
-        const UniqueID = String(id);
-        savedDeviceId.current = UniqueID;
-        const body = {
-          Id: 0,
-          AcctNum: account?.Id,
-          DeviceName: String(deviceInfo.getModelName()),
-          // The server takes false here also for a device it saves as trusted.
-          isTrusted: false,
-          Platform: String(deviceInfo.getOperatingSystem()),
-          UniqueID,
-        };
-        dispatch(
-          commonAPICall(
-            getEndPoint(URLs.TrustDevices.SAVE_DEVICE),
-            body,
-            T.SAVE_DEVICE,
-            saveDevice,
-          ),
-        );
-      })
-      .catch((failure: unknown) => {
-        printLog('device identifier not available', String(failure));
-        setLoading(false);
-      });
+    void sendSaveDevice(dispatch, {
+      accountId: account?.Id,
+      retry: saveDevice,
+      onDeviceId: (id) => {
+        savedDeviceId.current = id;
+      },
+    }).then((sent) => {
+      if (!sent) setLoading(false);
+    });
   }, [account, dispatch]);
 
   const showTrustAlert = (answer: ApiAnswer, isFailure: boolean) => {
@@ -195,32 +177,12 @@ export function DeviceVerification({ navigation, route }: Props) {
       <View style={styles.content}>
         <DescriptionBox text={`${translate('deviceVerification.description')} ${medium}`} />
         <View style={[commonStyles.cardStyle(theme), styles.card]}>
-          <CodeField
-            ref={codeInput}
-            testID="deviceVerification.code"
+          <CodeCells
+            inputRef={codeInput}
+            testID="deviceVerification"
             value={code}
-            onChangeText={(text) => setCode(text.replace(/\D/g, '').slice(0, CODE_LENGTH))}
+            onChangeDigits={setCode}
             cellCount={CODE_LENGTH}
-            rootStyle={styles.cells}
-            keyboardType="number-pad"
-            textContentType="oneTimeCode"
-            autoComplete="sms-otp"
-            renderCell={({ index, symbol, isFocused }) => (
-              <View
-                key={index}
-                style={[
-                  styles.cell,
-                  { borderColor: isFocused ? theme.primaryColor : theme.borderColor },
-                ]}
-              >
-                <Text
-                  style={[styles.cellText, { color: theme.textColor }]}
-                  testID={`deviceVerification.cell.${index}`}
-                >
-                  {symbol || (isFocused ? <Cursor /> : null)}
-                </Text>
-              </View>
-            )}
           />
           <View style={styles.trustRow}>
             <Checkbox
@@ -263,16 +225,6 @@ export function DeviceVerification({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   content: { flex: 1, padding: 20 },
   card: { marginTop: 20, paddingVertical: 20 },
-  cells: { justifyContent: 'space-between' },
-  cell: {
-    width: 42,
-    height: 48,
-    borderWidth: 1,
-    borderRadius: 8,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  cellText: { fontSize: FontSize.X_LARGE, fontFamily: Fonts.ROBOTO_MEDIUM, textAlign: 'center' },
   trustRow: { flexDirection: 'row', alignItems: 'center', marginTop: 20 },
   trustLabel: { marginLeft: 10, fontSize: FontSize.NORMAL, fontFamily: Fonts.ROBOTO_REGULAR },
   trouble: { marginTop: 16 },

@@ -4,6 +4,7 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import type { InitialState } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { applyConfigSwitches, resetConfigSwitches } from '@/core/configSwitches';
@@ -109,32 +110,32 @@ const Root = createStackNavigator();
 const Home = createStackNavigator();
 export const navigationRef = createNavigationContainerRef();
 
-function HomeArea() {
-  return (
-    <Home.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-      <Home.Screen name="ReviewTransaction" component={OtherScreen} />
-      <Home.Screen name="CardList" component={CardList as never} />
-      <Home.Screen name="ThankYou" component={ThankYou as never} />
-      <Home.Screen name="CardDetails" component={OtherScreen} />
-      <Home.Screen name="WebViewer" component={OtherScreen} />
-      <Home.Screen name="DrawerNavigator" component={OtherScreen} />
-    </Home.Navigator>
-  );
-}
+type Route = { name: string; params?: object };
 
-export async function openCardList(navFrom = 'SendMoney', withRows = true) {
+/**
+ * Renders the in-app stack on `homeRoutes` (bottom first, the last one shown) with the card list
+ * and the thank-you screen, and the new-card screen `newCard` (a stand-in unless given).
+ */
+export function renderPaymentRoad(
+  homeRoutes: Route[],
+  newCard: ComponentType = OtherScreen as ComponentType,
+) {
   const initialState: InitialState = {
     index: 0,
-    routes: [
-      {
-        name: 'Home',
-        state: {
-          index: 1,
-          routes: [{ name: 'ReviewTransaction' }, { name: 'CardList', params: { navFrom } }],
-        },
-      },
-    ],
+    routes: [{ name: 'Home', state: { index: homeRoutes.length - 1, routes: homeRoutes } }],
   };
+  function HomeArea() {
+    return (
+      <Home.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Home.Screen name="ReviewTransaction" component={OtherScreen} />
+        <Home.Screen name="CardList" component={CardList as never} />
+        <Home.Screen name="ThankYou" component={ThankYou as never} />
+        <Home.Screen name="CardDetails" component={newCard} />
+        <Home.Screen name="WebViewer" component={OtherScreen} />
+        <Home.Screen name="DrawerNavigator" component={OtherScreen} />
+      </Home.Navigator>
+    );
+  }
   render(
     <Provider store={store}>
       <NavigationContainer ref={navigationRef} initialState={initialState}>
@@ -146,6 +147,10 @@ export async function openCardList(navFrom = 'SendMoney', withRows = true) {
       </NavigationContainer>
     </Provider>,
   );
+}
+
+export async function openCardList(navFrom = 'SendMoney', withRows = true) {
+  renderPaymentRoad([{ name: 'ReviewTransaction' }, { name: 'CardList', params: { navFrom } }]);
   if (withRows) await screen.findByTestId('cardList.row.0', {}, { timeout: 4000 });
   await settled();
 }

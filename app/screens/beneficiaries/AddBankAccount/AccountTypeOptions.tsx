@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { FieldError } from '@/components/FieldError';
+import { RadioButton } from '@/components/RadioButton';
 import { FontSize, Fonts } from '@/core/fonts';
-import { useTheme } from '@/core/theme';
 import type { AccountTypeOption } from './bankAccountRules';
 
 export interface AccountTypeOptionsProps {
@@ -18,40 +19,23 @@ export function AccountTypeOptions({
   onChange,
   errorText,
 }: AccountTypeOptionsProps) {
-  const { theme } = useTheme();
   if (options.length === 0) return null;
   return (
     <View style={styles.box} testID="accountType">
       <View style={styles.row} accessibilityRole="radiogroup">
-        {options.map((option) => {
-          const isSelected = option.value === value;
-          return (
-            <Pressable
-              key={option.value}
-              testID={`accountType.option.${option.value}`}
-              accessibilityRole="radio"
-              accessibilityState={{ checked: isSelected }}
-              onPress={() => onChange(option.value)}
-              style={styles.option}
-            >
-              <View style={[styles.ring, { borderColor: theme.primaryColor }]}>
-                {isSelected ? (
-                  <View
-                    style={[styles.dot, { backgroundColor: theme.primaryColor }]}
-                    testID={`accountType.option.${option.value}.selected`}
-                  />
-                ) : null}
-              </View>
-              <Text style={[styles.label, { color: theme.textColor }]}>{option.label}</Text>
-            </Pressable>
-          );
-        })}
+        {options.map((option) => (
+          <RadioButton
+            key={option.value}
+            testID={`accountType.option.${option.value}`}
+            label={option.label}
+            checked={option.value === value}
+            onPress={() => onChange(option.value)}
+            spacing={8}
+            style={styles.option}
+          />
+        ))}
       </View>
-      {errorText ? (
-        <Text style={[styles.error, { color: theme.error }]} testID="accountType.error">
-          {errorText}
-        </Text>
-      ) : null}
+      <FieldError text={errorText ?? ''} style={styles.error} testID="accountType" />
     </View>
   );
 }
@@ -60,16 +44,5 @@ const styles = StyleSheet.create({
   box: { marginTop: 16 },
   row: { flexDirection: 'row', flexWrap: 'wrap' },
   option: { flexDirection: 'row', alignItems: 'center', marginRight: 24, paddingVertical: 6 },
-  ring: {
-    width: 20,
-    height: 20,
-    borderRadius: 10,
-    borderWidth: 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginRight: 8,
-  },
-  dot: { width: 10, height: 10, borderRadius: 5 },
-  label: { fontSize: FontSize.NORMAL, fontFamily: Fonts.ROBOTO_REGULAR },
   error: { fontSize: FontSize.SMALL, fontFamily: Fonts.ROBOTO_REGULAR, marginTop: 4 },
 });

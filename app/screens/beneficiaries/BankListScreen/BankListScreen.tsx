@@ -4,7 +4,6 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { BottomFab, type BottomFabHandle } from '@/components/BottomFab';
 import { commonStyles } from '@/components/commonStyles';
 import { EmptyView } from '@/components/EmptyView';
-import { FontAwesome } from '@/components/icons';
 import { Loader } from '@/components/Loader';
 import { SendMoneyHeader } from '@/components/SendMoneyHeader';
 import { FontSize, Fonts } from '@/core/fonts';
@@ -12,6 +11,7 @@ import type { HomeStackParamList } from '@/core/navigation/types';
 import { useAppSelector } from '@/core/store';
 import { useTheme } from '@/core/theme';
 import { translate } from '@/localisation';
+import { EditLink } from '../EditLink';
 import type { RoadSheetHandle } from '../RoadSheet';
 import { SummarySheet } from '../SummarySheet';
 import { useBankList } from './useBankList';
@@ -67,18 +67,7 @@ export function BankListScreen({ navigation, route }: Props) {
                 {text(item.BankAccount)}
               </Text>
             </View>
-            <Pressable
-              testID={`bankList.edit.${index}`}
-              accessibilityRole="button"
-              onPress={() => edit(item)}
-              style={styles.edit}
-              hitSlop={8}
-            >
-              <Text style={[styles.editText, { color: theme.linkColor }]}>
-                {translate('userVerification.edit')}
-              </Text>
-              <FontAwesome name="pencil" size={14} color={theme.linkColor} />
-            </Pressable>
+            <EditLink testID={`bankList.edit.${index}`} onPress={() => edit(item)} />
           </Pressable>
         )}
       />
@@ -97,6 +86,4 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   name: { fontSize: FontSize.LARGE, fontFamily: Fonts.ROBOTO_MEDIUM },
   number: { marginTop: 4 },
-  edit: { flexDirection: 'row', alignItems: 'center', gap: 4, alignSelf: 'flex-start' },
-  editText: { textDecorationLine: 'underline', fontSize: FontSize.SMALL },
 });

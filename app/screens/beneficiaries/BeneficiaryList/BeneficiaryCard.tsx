@@ -1,11 +1,10 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { commonStyles } from '@/components/commonStyles';
-import { FontAwesome } from '@/components/icons';
 import { FontSize, Fonts } from '@/core/fonts';
 import { useTheme } from '@/core/theme';
-import { translate } from '@/localisation';
 import { countryFlag } from '../countryFlags';
+import { EditLink } from '../EditLink';
 import type { BeneficiaryRecord } from '../types';
 
 export interface BeneficiaryCardProps {
@@ -90,18 +89,7 @@ function BeneficiaryCardView({
         ))}
       </View>
       {showEdit ? (
-        <Pressable
-          testID={`beneficiaryList.edit.${index}`}
-          accessibilityRole="button"
-          onPress={() => onEdit(item)}
-          style={styles.edit}
-          hitSlop={8}
-        >
-          <Text style={[styles.editText, { color: theme.linkColor }]}>
-            {translate('userVerification.edit')}
-          </Text>
-          <FontAwesome name="pencil" size={14} color={theme.linkColor} />
-        </Pressable>
+        <EditLink testID={`beneficiaryList.edit.${index}`} onPress={() => onEdit(item)} />
       ) : null}
     </Pressable>
   );
@@ -118,6 +106,4 @@ const styles = StyleSheet.create({
   name: { fontSize: FontSize.LARGE, fontFamily: Fonts.ROBOTO_MEDIUM },
   country: { fontSize: FontSize.X_SMALL, fontFamily: Fonts.ROBOTO_REGULAR, marginBottom: 4 },
   line: { marginTop: 2 },
-  edit: { flexDirection: 'row', alignItems: 'center', gap: 4, alignSelf: 'flex-start' },
-  editText: { textDecorationLine: 'underline', fontSize: FontSize.SMALL },
 });

@@ -17,6 +17,7 @@ import * as T from '@/core/store/actionTypes';
 import { useTheme } from '@/core/theme';
 import { translate } from '@/localisation';
 import { PickerSheet } from '../../registration/PickerSheet';
+import { usePickerSheet } from '../../registration/usePickerSheet';
 import { useWalletForm } from './useWalletForm';
 import { useWalletSection } from './useWalletSection';
 import type { FormField } from './walletFormRules';
@@ -29,21 +30,13 @@ type Props = StackScreenProps<HomeStackParamList, 'BeneficiaryWallet'>;
 
 type Pickable = SelectOption & AnyRecord;
 
-interface Sheet {
-  opens: number;
-  header: string;
-  options: readonly Pickable[];
-  pick: (item: Pickable) => void;
-  search: (item: Pickable) => void;
-}
-
 /** A new mobile-wallet beneficiary: the wallet first, then the beneficiary's details. */
 export function BeneficiaryWallet({ navigation }: Props) {
   const { theme } = useTheme();
   const dispatch = useAppDispatch();
   const error = useAppSelector((s) => s.errors.error);
   const [loading, setLoading] = useState(false);
-  const [sheet, setSheet] = useState<Sheet | null>(null);
+  const { sheet, openSheet } = usePickerSheet<Pickable>();
   const refs: Partial<Record<FormField | 'middleName', React.RefObject<TextInput | null>>> = {
     firstName: useRef<TextInput>(null),
     middleName: useRef<TextInput>(null),
@@ -90,13 +83,6 @@ export function BeneficiaryWallet({ navigation }: Props) {
       },
     });
   });
-
-  const openSheet = (
-    header: string,
-    options: readonly Pickable[],
-    pick: (item: Pickable) => void,
-    search: (item: Pickable) => void = pick,
-  ) => setSheet((s) => ({ opens: (s?.opens ?? 0) + 1, header, options, pick, search }));
 
   const openFormPicker = (kind: 'relation' | 'state' | 'city' | 'idType') => {
     switch (kind) {

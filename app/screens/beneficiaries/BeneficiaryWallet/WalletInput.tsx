@@ -1,8 +1,6 @@
-import { Platform, StyleSheet, Text, View } from 'react-native';
-import MaskInput from 'react-native-mask-input';
 import type { MaskInputProps } from 'react-native-mask-input';
+import { MaskedNumberField } from '@/components/MaskedNumberField';
 import { bracketMaskToArray } from '@/components/mask';
-import { Dimens, FontSize, Fonts } from '@/core/fonts';
 import { useTheme } from '@/core/theme';
 import { translate } from '@/localisation';
 
@@ -26,9 +24,6 @@ export interface WalletInputProps extends Omit<
   keyPress?: () => void;
 }
 
-const FIELD_HEIGHT = Platform.OS === 'android' ? 40 : 36;
-const LINE_WIDTH = Platform.OS === 'android' ? Dimens.BORDER_WIDTH + 0.3 : Dimens.BORDER_WIDTH;
-
 /** The masked entry of a mobile-wallet number. */
 export function WalletInput({
   walletNumber,
@@ -36,52 +31,23 @@ export function WalletInput({
   PhoneMaskPlaceholder,
   updateIdNumber,
   editable = true,
-  isMandatory,
   errorText = '',
-  keyPress,
   testID = 'walletInput',
-  ...inputProps
+  ...fieldProps
 }: WalletInputProps) {
   const { theme } = useTheme();
   return (
-    <View>
-      <Text style={[styles.label, { color: theme.inputTextLabelColor }]}>
-        {translate('beneficiaryWallet.wallet_number')}
-        {isMandatory ? <Text style={{ color: theme.error }}>*</Text> : null}
-      </Text>
-      <View style={{ backgroundColor: theme.textInputBackGround }}>
-        <MaskInput
-          {...inputProps}
-          testID={testID}
-          mask={bracketMaskToArray(maskValue)}
-          value={walletNumber}
-          placeholder={PhoneMaskPlaceholder}
-          placeholderTextColor={theme.inputTextLabelColor}
-          keyboardType="phone-pad"
-          editable={editable}
-          onFocus={() => keyPress?.()}
-          onChangeText={(masked) => updateIdNumber(masked)}
-          style={[
-            styles.field,
-            {
-              color: editable ? theme.textInputColor : theme.disabled,
-              borderBottomColor: theme.borderColor,
-              borderBottomWidth: LINE_WIDTH,
-            },
-          ]}
-        />
-      </View>
-      {errorText !== '' ? (
-        <Text style={[styles.error, { color: theme.error }]} testID={`${testID}.error`}>
-          {errorText}
-        </Text>
-      ) : null}
-    </View>
+    <MaskedNumberField
+      {...fieldProps}
+      testID={testID}
+      label={translate('beneficiaryWallet.wallet_number')}
+      mask={bracketMaskToArray(maskValue)}
+      value={walletNumber}
+      placeholder={PhoneMaskPlaceholder}
+      placeholderTextColor={theme.inputTextLabelColor}
+      editable={editable}
+      onMaskedText={updateIdNumber}
+      errorText={errorText}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  label: { fontSize: FontSize.SMALL, fontFamily: Fonts.ROBOTO_REGULAR },
-  field: { width: '100%', padding: 0, fontSize: FontSize.NORMAL, height: FIELD_HEIGHT },
-  error: { fontSize: FontSize.SMALL, fontFamily: Fonts.ROBOTO_REGULAR },
-});

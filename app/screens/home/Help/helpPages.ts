@@ -34,6 +34,7 @@ interface PageRow {
 
 interface EditionPages {
   edition: EditionKey;
+  /** The edition's folder of pages: its name in small letters. */
   folder: string;
   rows: readonly PageRow[];
 }
@@ -45,145 +46,99 @@ const row = (title: Title, icon: ImageSourcePropType, file: string): PageRow => 
   icon,
   page: { file },
 });
+const pages = (edition: EditionKey, rows: readonly PageRow[]): EditionPages => ({
+  edition,
+  folder: edition.toLowerCase(),
+  rows,
+});
+
+// The rows most editions share, each under the same file name.
+const FAQ_PAGE = row(key('help.faq'), FAQ, 'FAQ.html');
+const REFUND_PAGE = row(key('help.refund_policy'), Refund, 'RefundPolicy.html');
+const PRIVACY_PAGE = row(key('help.privacy_policy'), PrivacyPolicy, 'Privacypolicy.html');
+const TERMS_PAGE = row(fixed('Terms & Conditions'), Cards, 'TermAndCondition.html');
+const HOW_IT_WORKS_PAGE = row(fixed('How It Works'), HowItWork, 'HowItWorks.html');
+const aboutPage = (file: string) => row(fixed('About Us'), AboutIcon, file);
+
+/** Quintel's list; Meridox has the same but for the licences page. */
+const quintelRows = (licences: readonly PageRow[]) => [
+  FAQ_PAGE,
+  row(key('help.delivery_time'), Beneficiaries, 'Processing.html'),
+  REFUND_PAGE,
+  row(key('help.error_resolution'), Error, 'ErrorResolution.html'),
+  ...licences,
+  row(key('help.file_complaint'), Complaint, 'Complaint.html'),
+  row(key('help.user_agreement'), Agreement, 'Agreement.html'),
+  row(key('help.privacy_policy'), PrivacyPolicy, 'PrivacyPolicy.html'),
+];
+
+/** The list of KarvelCore and Brindle, which name their compliance page each in its own way. */
+const complianceRows = (compliance: string, termsIcon: ImageSourcePropType) => [
+  FAQ_PAGE,
+  row(key('help.how_it_works'), DeliveryTime, 'HowItWorks.html'),
+  REFUND_PAGE,
+  row(key('help.file_complaint'), Complaint, compliance),
+  PRIVACY_PAGE,
+  row(key('help.terms_condition'), termsIcon, 'TermAndCondition.html'),
+];
 
 // The order decides which edition an identifier picks; an unknown one gets the first list.
 const HELP_PAGES: readonly EditionPages[] = [
-  {
-    edition: 'QUINTEL',
-    folder: 'quintel',
-    rows: [
-      row(key('help.faq'), FAQ, 'FAQ.html'),
-      row(key('help.delivery_time'), Beneficiaries, 'Processing.html'),
-      row(key('help.refund_policy'), Refund, 'RefundPolicy.html'),
-      row(key('help.error_resolution'), Error, 'ErrorResolution.html'),
-      row(key('help.licences'), Licences, 'Licenses.html'),
-      row(key('help.file_complaint'), Complaint, 'Complaint.html'),
-      row(key('help.user_agreement'), Agreement, 'Agreement.html'),
-      row(key('help.privacy_policy'), PrivacyPolicy, 'PrivacyPolicy.html'),
-    ],
-  },
-  {
-    edition: 'MERIDOX',
-    folder: 'meridox',
-    rows: [
-      row(key('help.faq'), FAQ, 'FAQ.html'),
-      row(key('help.delivery_time'), Beneficiaries, 'Processing.html'),
-      row(key('help.refund_policy'), Refund, 'RefundPolicy.html'),
-      row(key('help.error_resolution'), Error, 'ErrorResolution.html'),
-      row(key('help.file_complaint'), Complaint, 'Complaint.html'),
-      row(key('help.user_agreement'), Agreement, 'Agreement.html'),
-      row(key('help.privacy_policy'), PrivacyPolicy, 'PrivacyPolicy.html'),
-    ],
-  },
-  {
-    // Falcora's one page is a document packaged with the app, in its own package folder.
-    edition: 'Falcora',
-    folder: 'falcora',
-    rows: [
-      {
-        title: key('help.faq'),
-        icon: FAQ,
-        page: { packaged: 'assets/html/com.karvel.falcora/FAQ.html' },
-      },
-    ],
-  },
-  {
-    edition: 'TOLVANE',
-    folder: 'tolvane',
-    rows: [
-      row(key('help.faq'), FAQ, 'FAQ.html'),
-      row(fixed('About Us'), AboutIcon, 'aboutUs.html'),
-      row(fixed('How It Works'), HowItWork, 'HowItWorks.html'),
-      row(key('help.refund_policy'), Refund, 'RefundPolicy.html'),
-      row(key('help.privacy_policy'), PrivacyPolicy, 'Privacypolicy.html'),
-      row(fixed('Terms & Conditions'), Cards, 'TermAndCondition.html'),
-    ],
-  },
-  {
-    edition: 'KarvelCore',
-    folder: 'karvelcore',
-    rows: [
-      row(key('help.faq'), FAQ, 'FAQ.html'),
-      row(key('help.how_it_works'), DeliveryTime, 'HowItWorks.html'),
-      row(key('help.refund_policy'), Refund, 'RefundPolicy.html'),
-      row(key('help.file_complaint'), Complaint, 'AmlAndCompliance.html'),
-      row(key('help.privacy_policy'), PrivacyPolicy, 'Privacypolicy.html'),
-      row(key('help.terms_condition'), Cards, 'TermAndCondition.html'),
-    ],
-  },
-  {
-    edition: 'GELVANT',
-    folder: 'gelvant',
-    rows: [
-      row(key('help.faq'), FAQ, 'FAQ.html'),
-      row(fixed('About Us'), AboutIcon, 'AboutUS.html'),
-      row(fixed('How It Works'), HowItWork, 'HowItWorks.html'),
-      row(key('help.privacy_policy'), PrivacyPolicy, 'Privacypolicy.html'),
-      row(fixed('Terms & Conditions'), Cards, 'TermAndCondition.html'),
-    ],
-  },
-  {
-    edition: 'BRINDLE',
-    folder: 'brindle',
-    rows: [
-      row(key('help.faq'), FAQ, 'FAQ.html'),
-      row(key('help.how_it_works'), DeliveryTime, 'HowItWorks.html'),
-      row(key('help.refund_policy'), Refund, 'RefundPolicy.html'),
-      row(key('help.file_complaint'), Complaint, 'AmIAndCompliance.html'),
-      row(key('help.privacy_policy'), PrivacyPolicy, 'Privacypolicy.html'),
-      row(key('help.terms_condition'), PrivacyPolicy, 'TermAndCondition.html'),
-    ],
-  },
-  {
-    edition: 'DRAVIK',
-    folder: 'dravik',
-    rows: [
-      row(key('help.faq'), FAQ, 'FAQ.html'),
-      row(fixed('How It Works'), HowItWork, 'HowItWorks.html'),
-      row(key('help.privacy_policy'), PrivacyPolicy, 'Privacypolicy.html'),
-      row(fixed('Terms & Conditions'), Cards, 'TermAndCondition.html'),
-      row(key('help.refund_policy'), Refund, 'RefundPolicy.html'),
-    ],
-  },
-  {
-    edition: 'HARNOVA',
-    folder: 'harnova',
-    rows: [
-      row(key('help.faq'), FAQ, 'faq.html'),
-      row(fixed('About Us'), AboutIcon, 'AboutUS.html'),
-      row(key('help.refund_policy'), Refund, 'RefundPolicy.html'),
-      row(key('help.privacy_policy'), PrivacyPolicy, 'Privacypolicy.html'),
-      row(fixed('How It Works'), HowItWork, 'howitwork.html'),
-      row(fixed('Terms & Conditions'), Cards, 'TermAndCondition.html'),
-    ],
-  },
-  {
-    edition: 'TESSARO',
-    folder: 'tessaro',
-    rows: [
-      row(key('help.faq'), FAQ, 'FAQ.html'),
-      row(key('help.privacy_policy'), PrivacyPolicy, 'Privacypolicy.html'),
-      row(fixed('Terms & Conditions'), Cards, 'TermAndCondition.html'),
-      row(fixed('Legal Disclosure'), Disclousre, 'legal-disclosures.html'),
-    ],
-  },
-  {
-    edition: 'WYVELL',
-    folder: 'wyvell',
-    rows: [
-      row(key('help.faq'), FAQ, 'FAQ.html'),
-      row(fixed('About Us'), AboutIcon, 'aboutUs.html'),
-      row(fixed('How It Works'), HowItWork, 'HowItWorks.html'),
-      row(key('help.privacy_policy'), PrivacyPolicy, 'Privacypolicy.html'),
-      row(fixed('Terms & Conditions'), Cards, 'TermAndCondition.html'),
-    ],
-  },
+  pages('QUINTEL', quintelRows([row(key('help.licences'), Licences, 'Licenses.html')])),
+  pages('MERIDOX', quintelRows([])),
+  // Falcora's one page is a document packaged with the app, in its own package folder.
+  pages('Falcora', [
+    {
+      title: key('help.faq'),
+      icon: FAQ,
+      page: { packaged: 'assets/html/com.karvel.falcora/FAQ.html' },
+    },
+  ]),
+  pages('TOLVANE', [
+    FAQ_PAGE,
+    aboutPage('aboutUs.html'),
+    HOW_IT_WORKS_PAGE,
+    REFUND_PAGE,
+    PRIVACY_PAGE,
+    TERMS_PAGE,
+  ]),
+  pages('KarvelCore', complianceRows('AmlAndCompliance.html', Cards)),
+  pages('GELVANT', [
+    FAQ_PAGE,
+    aboutPage('AboutUS.html'),
+    HOW_IT_WORKS_PAGE,
+    PRIVACY_PAGE,
+    TERMS_PAGE,
+  ]),
+  pages('BRINDLE', complianceRows('AmIAndCompliance.html', PrivacyPolicy)),
+  pages('DRAVIK', [FAQ_PAGE, HOW_IT_WORKS_PAGE, PRIVACY_PAGE, TERMS_PAGE, REFUND_PAGE]),
+  pages('HARNOVA', [
+    row(key('help.faq'), FAQ, 'faq.html'),
+    aboutPage('AboutUS.html'),
+    REFUND_PAGE,
+    PRIVACY_PAGE,
+    row(fixed('How It Works'), HowItWork, 'howitwork.html'),
+    TERMS_PAGE,
+  ]),
+  pages('TESSARO', [
+    FAQ_PAGE,
+    PRIVACY_PAGE,
+    TERMS_PAGE,
+    row(fixed('Legal Disclosure'), Disclousre, 'legal-disclosures.html'),
+  ]),
+  pages('WYVELL', [
+    FAQ_PAGE,
+    aboutPage('aboutUs.html'),
+    HOW_IT_WORKS_PAGE,
+    PRIVACY_PAGE,
+    TERMS_PAGE,
+  ]),
 ];
 
 const ASSET_ADDRESS = 'file:///android_asset/html/';
 
 /** The help list's editions, in the order an identifier is compared with. */
-export const HELP_EDITIONS: readonly EditionKey[] = HELP_PAGES.map((pages) => pages.edition);
+export const HELP_EDITIONS: readonly EditionKey[] = HELP_PAGES.map((p) => p.edition);
 
 /**
  * The help entries of the edition that `applicationId` names (the first list for an unknown
@@ -193,14 +148,14 @@ export function helpEntries(
   applicationId: string = getApplicationId(),
   os: OperatingSystem = deviceInfo.getOperatingSystem(),
 ): (DocumentEntry & { title: string; icon: ImageSourcePropType })[] {
-  const pages = HELP_PAGES.find((p) => PackageNames[p.edition] === applicationId) ?? HELP_PAGES[0];
-  return pages.rows.map((r, index) => ({
+  const chosen = HELP_PAGES.find((p) => PackageNames[p.edition] === applicationId) ?? HELP_PAGES[0];
+  return chosen.rows.map((r, index) => ({
     id: index + 1,
     title: 'key' in r.title ? translate(r.title.key) : r.title.text,
     icon: r.icon,
     link:
       'packaged' in r.page
         ? r.page.packaged
-        : pageLinkFor(`${ASSET_ADDRESS}${pages.folder}/${r.page.file}`, os),
+        : pageLinkFor(`${ASSET_ADDRESS}${chosen.folder}/${r.page.file}`, os),
   }));
 }

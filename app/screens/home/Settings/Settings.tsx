@@ -4,7 +4,7 @@ import {
   type NavigationProp,
   type RouteProp,
 } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { AppAlert } from '@/components/AppAlert';
 import { AppHeader } from '@/components/AppHeader';
@@ -34,7 +34,6 @@ export function Settings() {
   const appConfig = useAppSelector((s) => s.auth.appConfig);
   const languages = Array.isArray(appConfig?.Languages) ? appConfig.Languages : [];
   const language = useLanguagePill();
-  const [sheetOpens, setSheetOpens] = useState(0);
   const openPinSetup = useCallback(() => navigation.navigate('EnablePinId'), [navigation]);
   const settings = useSettings(openPinSetup);
 
@@ -46,7 +45,7 @@ export function Settings() {
           testID="settings.language"
           title={translate('settings.language')}
           icon={changeLanguage}
-          onPress={() => setSheetOpens((n) => n + 1)}
+          onPress={language.openSheet}
         />
         <ListItem
           testID="settings.password"
@@ -99,15 +98,8 @@ export function Settings() {
         )}
         confirmTapped={settings.alert === 'pin' ? settings.pinErrorAlert : settings.alertrConfirm}
       />
-      {sheetOpens > 0 ? (
-        <LanguageSheet
-          openCount={sheetOpens}
-          languages={languages}
-          onChoose={language.choose}
-          onSearch={() =>
-            navigation.navigate('SearchScreen', { options: languages, onGoBack: language.choose })
-          }
-        />
+      {language.sheetOpens > 0 ? (
+        <LanguageSheet {...language.sheetFor(navigation, languages)} />
       ) : null}
     </View>
   );

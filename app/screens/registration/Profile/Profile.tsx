@@ -17,6 +17,7 @@ import { useStore } from 'react-redux';
 import { useAppSelector, type AnyRecord, type AppStore, type CountryRecord } from '@/core/store';
 import { translate } from '@/localisation';
 import { PickerSheet } from '../PickerSheet';
+import { usePickerSheet } from '../usePickerSheet';
 import {
   fieldRules,
   governed,
@@ -32,13 +33,6 @@ import { useProfile } from './useProfile';
 type Props = StackScreenProps<RootStackParamList, 'Profile'>;
 
 type Pickable = SelectOption & AnyRecord;
-
-interface Sheet {
-  opens: number;
-  header: string;
-  options: readonly Pickable[];
-  pick: (item: Pickable) => void;
-}
 
 const listOf = (answer: AnyRecord | undefined, name: string): Pickable[] => {
   const list = answer?.[name];
@@ -70,7 +64,7 @@ export function Profile({ navigation, route }: Props) {
   };
   const [errors, setErrors] = useState<ProfileErrors>({});
   const clearError = (field: ProfileField) => setErrors((e) => ({ ...e, [field]: '' }));
-  const [sheet, setSheet] = useState<Sheet | null>(null);
+  const { sheet, openSheet } = usePickerSheet<Pickable>();
   const [isDatePickerShown, setDatePickerShown] = useState(false);
   const [pickerDate, setPickerDate] = useState(() => new Date());
   const refs: Record<FocusTarget, React.RefObject<TextInput | null>> = {
@@ -98,12 +92,6 @@ export function Profile({ navigation, route }: Props) {
   const states = listOf(profile.states, 'StateList');
   const cities = listOf(profile.cities, 'CityList');
   const occupations = listOf(profile.occupations, 'OccupationList');
-
-  const openSheet = (
-    header: string,
-    options: readonly Pickable[],
-    pick: (item: Pickable) => void,
-  ) => setSheet((s) => ({ opens: (s?.opens ?? 0) + 1, header, options, pick }));
 
   const picker =
     (
@@ -310,7 +298,7 @@ export function Profile({ navigation, route }: Props) {
           onSearch={() =>
             navigation.navigate('SearchScreen', {
               options: sheet.options,
-              onGoBack: (item: PickerEntry) => sheet.pick(item as Pickable),
+              onGoBack: (item: PickerEntry) => sheet.search(item as Pickable),
             })
           }
         />

@@ -1,11 +1,11 @@
 import { useEffect, type RefObject } from 'react';
 import { StyleSheet, Text, View, type TextInput } from 'react-native';
-import { CodeField, Cursor } from 'react-native-confirmation-code-field';
+import { CodeCells } from '@/components/CodeCells';
 import { MaterialIcons } from '@/components/icons';
 import { FontSize, Fonts } from '@/core/fonts';
 import { useTheme } from '@/core/theme';
 import { translate } from '@/localisation';
-import { CODE_LENGTH, codeDigits } from '../activationRules';
+import { CODE_LENGTH } from '../activationRules';
 import { Countdown } from '../Countdown';
 
 export interface CodeSectionProps {
@@ -53,33 +53,14 @@ export function CodeSection(props: CodeSectionProps) {
           </Text>
         ) : null}
       </View>
-      <CodeField
-        ref={props.inputRef}
-        testID={`${testID}.code`}
+      <CodeCells
+        inputRef={props.inputRef}
+        testID={testID}
         value={props.code}
-        onChangeText={(text) => props.onChangeCode(codeDigits(text))}
+        onChangeDigits={props.onChangeCode}
         cellCount={CODE_LENGTH}
         autoFocus={props.autoFocus}
-        rootStyle={styles.cells}
-        keyboardType="number-pad"
-        textContentType="oneTimeCode"
-        autoComplete="sms-otp"
-        renderCell={({ index, symbol, isFocused }) => (
-          <View
-            key={index}
-            style={[
-              styles.cell,
-              { borderColor: isFocused ? theme.primaryColor : theme.borderColor },
-            ]}
-          >
-            <Text
-              style={[styles.cellText, { color: theme.textColor }]}
-              testID={`${testID}.cell.${index}`}
-            >
-              {symbol || (isFocused ? <Cursor /> : null)}
-            </Text>
-          </View>
-        )}
+        style={styles.cells}
       />
       <View style={styles.resendRow}>
         <Text style={[styles.small, { color: theme.textColor }]}>
@@ -116,16 +97,7 @@ const styles = StyleSheet.create({
   contactRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   contact: { fontSize: FontSize.NORMAL, fontFamily: Fonts.ROBOTO_MEDIUM, flexShrink: 1 },
   edit: { fontSize: FontSize.NORMAL, fontFamily: Fonts.ROBOTO_REGULAR },
-  cells: { marginTop: 12, justifyContent: 'space-between' },
-  cell: {
-    width: 42,
-    height: 48,
-    borderWidth: 1,
-    borderRadius: 8,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  cellText: { fontSize: FontSize.X_LARGE, fontFamily: Fonts.ROBOTO_MEDIUM, textAlign: 'center' },
+  cells: { marginTop: 12 },
   resendRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginTop: 12 },
   small: { fontSize: FontSize.SMALL, fontFamily: Fonts.ROBOTO_REGULAR },
   timer: { marginLeft: 8 },

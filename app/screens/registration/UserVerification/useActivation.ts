@@ -4,11 +4,9 @@ import { commonAPICall, getEndPoint, URLs } from '@/core/api';
 import * as switches from '@/core/configSwitches';
 import { navFrom as NavFrom, StatusCodes } from '@/core/constants';
 import { useOnChange } from '@/core/hooks/useOnChange';
-import { deviceInfo } from '@/core/platform/deviceInfo';
 import { ASYNC_KEYS, clearAppStore, storeItem } from '@/core/storage';
 import { isRecord, useAppDispatch, useAppSelector, type ApiAnswer } from '@/core/store';
 import * as T from '@/core/store/actionTypes';
-import { printLog } from '@/core/utils';
 import { translate } from '@/localisation';
 import {
   accountEmail,
@@ -17,6 +15,7 @@ import {
   newFlowContact,
   signUpUserBody,
 } from '../activationRules';
+import { sendSaveDevice } from '@/screens/signin/saveDevice';
 import { goesOn } from '../answerChecks';
 import { dialCountry, type UserInfo } from '../signUpRecords';
 
@@ -107,33 +106,16 @@ export function useActivation({
 
   const saveDevice = (accountId: unknown) => {
     setBusy(true);
-    void deviceInfo
-      .getDeviceId()
-      .then((id) => {
-        const UniqueID = String(id);
-        savedDeviceId.current = UniqueID;
-        const body = {
-          Id: 0,
-          AcctNum: accountId,
-          DeviceName: String(deviceInfo.getModelName()),
-          isTrusted: false,
-          Platform: String(deviceInfo.getOperatingSystem()),
-          UniqueID,
-        };
-        dispatch(
-          commonAPICall(
-            getEndPoint(URLs.TrustDevices.SAVE_DEVICE),
-            body,
-            T.SAVE_DEVICE,
-            saveDevice,
-            accountId,
-          ),
-        );
-      })
-      .catch((failure: unknown) => {
-        printLog('device identifier not available', String(failure));
-        setBusy(false);
-      });
+    void sendSaveDevice(dispatch, {
+      accountId,
+      retry: saveDevice,
+      retryParams: accountId,
+      onDeviceId: (id) => {
+        savedDeviceId.current = id;
+      },
+    }).then((sent) => {
+      if (!sent) setBusy(false);
+    });
   };
 
   const finish = (isDeviceSaved: boolean) => {

@@ -78,7 +78,6 @@ export function LoginScreen({ navigation, route }: Props) {
   const [facts, setFacts] = useState<QuickSignInFacts>(NO_FACTS);
   const [support, setSupport] = useState<BiometricSupport>(NO_BIOMETRICS);
   const [isPinDialogShown, setPinDialogShown] = useState(false);
-  const [sheetOpens, setSheetOpens] = useState(0);
   const language = useLanguagePill();
   const logoutFlag = route.params?.logoutFlag === true;
   const { isBusy, submitLogin, quickSignIn, getReceivingCountries, hasDeviceId } = useSignIn({
@@ -200,7 +199,7 @@ export function LoginScreen({ navigation, route }: Props) {
           {switches.SHOW_MULTI_LANG_ON_SWIPER ? (
             <LanguagePill
               pill={language.pill}
-              onPress={() => setSheetOpens((n) => n + 1)}
+              onPress={language.openSheet}
               color={theme.primaryColor}
               testID="login"
               style={styles.languagePill}
@@ -208,15 +207,8 @@ export function LoginScreen({ navigation, route }: Props) {
           ) : null}
         </View>
       </Background>
-      {sheetOpens > 0 ? (
-        <LanguageSheet
-          openCount={sheetOpens}
-          languages={languages}
-          onChoose={language.choose}
-          onSearch={() =>
-            navigation.navigate('SearchScreen', { options: languages, onGoBack: language.choose })
-          }
-        />
+      {language.sheetOpens > 0 ? (
+        <LanguageSheet {...language.sheetFor(navigation, languages)} />
       ) : null}
       <PinDialog
         show={isPinDialogShown}

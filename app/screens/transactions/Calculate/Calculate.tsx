@@ -1,11 +1,8 @@
-import {
-  BottomSheetBackdrop,
-  BottomSheetModal,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
+import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useMemo, useRef } from 'react';
+import { useMemo, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { AppSheet } from '@/components/AppSheet';
 import { Background } from '@/components/Background';
 import { commonStyles } from '@/components/commonStyles';
 import { DetailsHeader } from '@/components/DetailsHeader';
@@ -58,13 +55,6 @@ export function Calculate({ navigation }: Props) {
   );
   const paymentRows = useMemo(() => paymentMethodRows(calc.configs), [calc.configs]);
   const rows = summaryRows(calc.calculateAPIResponse, sendingCurCode, calc.isCouponApplied);
-
-  const renderBackdrop = useCallback(
-    (props: BottomSheetBackdropProps) => (
-      <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} />
-    ),
-    [],
-  );
 
   const heading = [styles.heading, { color: theme.textColor }];
   return (
@@ -156,15 +146,10 @@ export function Calculate({ navigation }: Props) {
         buttonTapped={calc.buttonTapped}
       />
       <Loader show={calc.isLoading} />
-      <BottomSheetModal
-        ref={sheet}
-        snapPoints={HIGHER_SNAP_POINTS}
-        handleComponent={null}
-        backdropComponent={renderBackdrop}
-      >
+      <AppSheet ref={sheet} snapPoints={HIGHER_SNAP_POINTS}>
         <DetailsHeader headerText={translate('common.summary')} refIs={sheet} />
         <TransactionSummary calculateData={calc.calculateData} />
-      </BottomSheetModal>
+      </AppSheet>
     </View>
   );
 }

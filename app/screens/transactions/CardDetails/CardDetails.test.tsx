@@ -1,17 +1,11 @@
-import { NavigationContainer } from '@react-navigation/native';
-import type { InitialState } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
-import { Provider } from 'react-redux';
+import type { ComponentType } from 'react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { REQUEST_TIMEOUT_MS, setRequestTimeout } from '@/core/api';
-import { GlobalAlert } from '@/core/navigation/GlobalAlert';
 import { store } from '@/core/store';
 import { setI18nConfig } from '@/localisation';
 import { entries } from '../../../../jest/fakes/secureStore';
 import { startTestSandbox } from '../../../../jest/testSandbox';
 import type { Failure } from '../../../../sandbox/state';
-import { CardList } from '../CardList/CardList';
 import {
   CART_ID,
   airtimeRecord,
@@ -20,12 +14,12 @@ import {
   flush,
   navigationRef,
   presetStore,
+  renderPaymentRoad,
   routeParams,
   routes,
   settled,
   transferRecord,
 } from '../paymentHarness';
-import { ThankYou } from '../ThankYou/ThankYou';
 import { CardDetails } from './CardDetails';
 
 const sandbox = startTestSandbox();
@@ -45,55 +39,15 @@ beforeAll(() => {
 afterAll(() => jest.restoreAllMocks());
 beforeEach(() => configure({}));
 
-type ScreenProps = { route: { name: string } };
-function OtherScreen({ route }: ScreenProps) {
-  return <Text testID={`screen.${route.name}`}>{route.name}</Text>;
-}
-
-const Root = createStackNavigator();
-const Home = createStackNavigator();
-
-function HomeArea() {
-  return (
-    <Home.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-      <Home.Screen name="ReviewTransaction" component={OtherScreen} />
-      <Home.Screen name="CardList" component={CardList as never} />
-      <Home.Screen name="CardDetails" component={CardDetails as never} />
-      <Home.Screen name="WebViewer" component={OtherScreen} />
-      <Home.Screen name="ThankYou" component={ThankYou as never} />
-      <Home.Screen name="DrawerNavigator" component={OtherScreen} />
-    </Home.Navigator>
-  );
-}
-
 /** The new-card screen above the card list above the review, as the add button leaves them. */
 async function openCardDetails() {
-  const initialState: InitialState = {
-    index: 0,
-    routes: [
-      {
-        name: 'Home',
-        state: {
-          index: 2,
-          routes: [
-            { name: 'ReviewTransaction' },
-            { name: 'CardList', params: { navFrom: 'SendMoney' } },
-            { name: 'CardDetails', params: { navFrom: 'SendMoney' } },
-          ],
-        },
-      },
+  renderPaymentRoad(
+    [
+      { name: 'ReviewTransaction' },
+      { name: 'CardList', params: { navFrom: 'SendMoney' } },
+      { name: 'CardDetails', params: { navFrom: 'SendMoney' } },
     ],
-  };
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigationRef} initialState={initialState}>
-        <Root.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Root.Screen name="Home" component={HomeArea} />
-          <Root.Screen name="LoginScreen" component={OtherScreen} />
-        </Root.Navigator>
-        <GlobalAlert />
-      </NavigationContainer>
-    </Provider>,
+    CardDetails as ComponentType,
   );
   await screen.findByTestId('cardDetails');
   await settled();

@@ -1,11 +1,8 @@
-import {
-  BottomSheetBackdrop,
-  BottomSheetModal,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
+import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
+import { AppSheet } from '@/components/AppSheet';
 import { AppHeader } from '@/components/AppHeader';
 import { Background } from '@/components/Background';
 import { commonStyles } from '@/components/commonStyles';
@@ -95,13 +92,6 @@ export function ApplyCoupon({ navigation, route }: Props) {
     sheet.current?.present();
   };
 
-  const renderBackdrop = useCallback(
-    (props: BottomSheetBackdropProps) => (
-      <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} />
-    ),
-    [],
-  );
-
   const note = [styles.note, { color: theme.infoTextColor }];
   return (
     <View style={[styles.screen, { backgroundColor: theme.screenColor }]} testID="applyCoupon">
@@ -139,12 +129,7 @@ export function ApplyCoupon({ navigation, route }: Props) {
         </View>
       </Background>
       <Loader show={isLoading} />
-      <BottomSheetModal
-        ref={sheet}
-        snapPoints={SNAP_POINTS}
-        handleComponent={null}
-        backdropComponent={renderBackdrop}
-      >
+      <AppSheet ref={sheet} snapPoints={SNAP_POINTS}>
         <DetailsHeader headerText={translate('applyCoupon.select')} refIs={sheet} />
         <SelectCoupon
           refIs={sheet}
@@ -152,7 +137,7 @@ export function ApplyCoupon({ navigation, route }: Props) {
           setSelectedValue={applyPicked}
           noItemMessage={translate('applyCoupon.no_coupon_available')}
         />
-      </BottomSheetModal>
+      </AppSheet>
     </View>
   );
 }

@@ -1,10 +1,7 @@
-import {
-  BottomSheetBackdrop,
-  BottomSheetModal,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
-import { useCallback, useRef, useState } from 'react';
+import type { BottomSheetModal } from '@gorhom/bottom-sheet';
+import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { AppSheet } from '@/components/AppSheet';
 import { AppHeader } from '@/components/AppHeader';
 import { Background } from '@/components/Background';
 import { commonStyles } from '@/components/commonStyles';
@@ -67,13 +64,6 @@ export function Coupon({ route }: CouponProps) {
     showSnackBar(translate('coupon.coupon_copy'));
   };
 
-  const renderBackdrop = useCallback(
-    (props: BottomSheetBackdropProps) => (
-      <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} />
-    ),
-    [],
-  );
-
   return (
     <View style={[styles.screen, { backgroundColor: theme.screenColor }]} testID="coupon">
       <AppHeader
@@ -122,12 +112,7 @@ export function Coupon({ route }: CouponProps) {
         </View>
       </Background>
       <Loader show={isLoading} />
-      <BottomSheetModal
-        ref={sheet}
-        snapPoints={COUNTRY_SHEET}
-        handleComponent={null}
-        backdropComponent={renderBackdrop}
-      >
+      <AppSheet ref={sheet} snapPoints={COUNTRY_SHEET}>
         <DetailsHeader
           headerText={`${translate('coupon.select')}${translate('coupon.country')}`}
           refIs={sheet}
@@ -138,7 +123,7 @@ export function Coupon({ route }: CouponProps) {
           refIs={sheet}
           showSearch={false}
         />
-      </BottomSheetModal>
+      </AppSheet>
     </View>
   );
 }

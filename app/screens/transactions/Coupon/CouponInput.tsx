@@ -8,6 +8,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { FieldError } from '@/components/FieldError';
 import { FontSize, Fonts } from '@/core/fonts';
 import { useTheme } from '@/core/theme';
 
@@ -77,11 +78,7 @@ export function CouponInput({
           <Text style={[styles.buttonText, { color: theme.buttonTitleColor }]}>{buttonTitle}</Text>
         </Pressable>
       </View>
-      {errorText ? (
-        <Text style={[styles.error, { color: theme.error }]} testID={`${testID}.error`}>
-          {errorText}
-        </Text>
-      ) : null}
+      <FieldError text={errorText ?? ''} style={styles.error} testID={testID} />
     </View>
   );
 }

@@ -1,13 +1,9 @@
-import {
-  BottomSheetBackdrop,
-  BottomSheetModal,
-  BottomSheetModalProvider,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
+import { type BottomSheetModal, BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
+import { AppSheet } from '@/components/AppSheet';
 import { AppHeader } from '@/components/AppHeader';
 import { Background } from '@/components/Background';
 import { commonStyles } from '@/components/commonStyles';
@@ -77,13 +73,6 @@ export function PaymentPurpose() {
     navigation.navigate('ReviewTransaction', reviewParams(params, { purpose, source }));
   };
 
-  const renderBackdrop = useCallback(
-    (props: BottomSheetBackdropProps) => (
-      <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} />
-    ),
-    [],
-  );
-
   return (
     <BottomSheetModalProvider>
       <Background>
@@ -123,12 +112,7 @@ export function PaymentPurpose() {
           />
         </View>
       </Background>
-      <BottomSheetModal
-        ref={sheet}
-        snapPoints={SNAP_POINTS}
-        handleComponent={null}
-        backdropComponent={renderBackdrop}
-      >
+      <AppSheet ref={sheet} snapPoints={SNAP_POINTS}>
         <DetailsHeader headerText={`${SELECT}${sheetTitle}`} refIs={sheet} />
         <SelectNew
           options={sheetList}
@@ -136,7 +120,7 @@ export function PaymentPurpose() {
           refIs={sheet}
           listenClick={openSearch}
         />
-      </BottomSheetModal>
+      </AppSheet>
       <Loader show={loading} />
     </BottomSheetModalProvider>
   );

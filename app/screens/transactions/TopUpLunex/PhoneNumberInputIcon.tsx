@@ -9,6 +9,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { FieldError } from '@/components/FieldError';
 import { FontSize, Fonts } from '@/core/fonts';
 import { useTheme } from '@/core/theme';
 
@@ -83,11 +84,7 @@ export function PhoneNumberInputIcon({
           ]}
         />
       </View>
-      {phoneNumberError ? (
-        <Text style={[styles.error, { color: theme.error }]} testID={`${testID}.error`}>
-          {phoneNumberError}
-        </Text>
-      ) : null}
+      <FieldError text={phoneNumberError ?? ''} style={styles.error} testID={testID} />
     </View>
   );
 }

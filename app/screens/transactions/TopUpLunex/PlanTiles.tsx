@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { FieldError } from '@/components/FieldError';
 import { FontSize, Fonts } from '@/core/fonts';
 import { useTheme } from '@/core/theme';
 import { Divider } from './Divider';
@@ -66,11 +67,7 @@ export function PlanTiles<T>({
           );
         })}
       </View>
-      {errorText ? (
-        <Text style={[styles.error, { color: theme.error }]} testID={`${testID}.error`}>
-          {errorText}
-        </Text>
-      ) : null}
+      <FieldError text={errorText ?? ''} style={styles.error} testID={testID} />
     </View>
   );
 }

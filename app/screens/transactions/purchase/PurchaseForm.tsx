@@ -1,11 +1,7 @@
-import {
-  BottomSheetBackdrop,
-  BottomSheetModal,
-  BottomSheetModalProvider,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
-import { useCallback, type ReactNode } from 'react';
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { AppSheet } from '@/components/AppSheet';
 import { AppHeader } from '@/components/AppHeader';
 import { Background } from '@/components/Background';
 import { commonStyles } from '@/components/commonStyles';
@@ -45,13 +41,6 @@ export function PurchaseForm({
   onSearch,
 }: Props) {
   const { theme } = useTheme();
-  const renderBackdrop = useCallback(
-    (props: BottomSheetBackdropProps) => (
-      <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} />
-    ),
-    [],
-  );
-
   return (
     <BottomSheetModalProvider>
       <Background>
@@ -66,12 +55,7 @@ export function PurchaseForm({
           />
         </ScrollView>
       </Background>
-      <BottomSheetModal
-        ref={sheet.ref}
-        snapPoints={SNAP_POINTS}
-        handleComponent={null}
-        backdropComponent={renderBackdrop}
-      >
+      <AppSheet ref={sheet.ref} snapPoints={SNAP_POINTS}>
         <DetailsHeader headerText={sheetTitle} refIs={sheet.ref} />
         <SelectNew
           options={sheet.list}
@@ -80,7 +64,7 @@ export function PurchaseForm({
           showSearch={showSearch}
           listenClick={onSearch}
         />
-      </BottomSheetModal>
+      </AppSheet>
       <Loader show={loading} />
     </BottomSheetModalProvider>
   );

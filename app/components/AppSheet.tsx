@@ -1,0 +1,26 @@
+import {
+  BottomSheetBackdrop,
+  BottomSheetModal,
+  type BottomSheetBackdropProps,
+  type BottomSheetModalProps,
+} from '@gorhom/bottom-sheet';
+import type { Ref } from 'react';
+
+function SheetBackdrop(props: BottomSheetBackdropProps) {
+  return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} />;
+}
+
+/** The app's bottom sheet: no handle, and a backdrop that closes it when tapped. */
+export function AppSheet({
+  ref,
+  ...props
+}: BottomSheetModalProps & { ref?: Ref<BottomSheetModal> }) {
+  return (
+    <BottomSheetModal
+      ref={ref}
+      {...props}
+      handleComponent={null}
+      backdropComponent={SheetBackdrop}
+    />
+  );
+}
