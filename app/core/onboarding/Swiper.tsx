@@ -10,6 +10,7 @@ import * as switches from '@/core/configSwitches';
 import { applyConfigSwitches, configValue } from '@/core/configSwitches';
 import { StatusCodes } from '@/core/constants';
 import { useOnChange } from '@/core/hooks/useOnChange';
+import { useStoreAnswer } from '@/core/hooks/useStoreAnswer';
 import { loadDeferred, prefetchDeferredWhenIdle } from '@/core/navigation/lazyScreen';
 import type { RootStackParamList } from '@/core/navigation/types';
 import { onDemand } from '@/core/onDemand';
@@ -26,7 +27,6 @@ import { SlidePager, type Slide } from './SlidePager';
 import { peekEarlyConfig, takeEarlyConfig } from './startupConfig';
 import { isNewerVersion } from './storeVersion';
 import { Backdrop, Indicator, Square } from './SwiperAnimations';
-import { useStoreAnswer } from './useStoreAnswer';
 
 type Props = StackScreenProps<RootStackParamList, 'onBoarding'>;
 
