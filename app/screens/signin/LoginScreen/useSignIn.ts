@@ -28,8 +28,6 @@ export interface SignInOptions {
   facts: QuickSignInFacts;
 }
 
-const selectReceivingCountries = (s: RootState): AnyRecord => s.auth.receivingCountries;
-const selectAllCountries = (s: RootState): unknown => s.auth.allCountriesResponse;
 const selectLogin = (s: RootState): AnyRecord => s.auth.loginResponse;
 const selectCheckDevice = (s: RootState): AnyRecord => s.trustDevices.checkDevice;
 
@@ -43,6 +41,8 @@ function queryText(value: unknown): string {
  */
 export function useSignIn({ navigation, form, showFormErrors, facts }: SignInOptions) {
   const dispatch = useAppDispatch();
+  const receivingCountries = useAppSelector((s) => s.auth.receivingCountries);
+  const allCountries = useAppSelector((s) => s.auth.allCountriesResponse);
   const error = useAppSelector((s) => s.errors.error);
   const [isBusy, setBusy] = useState(false);
   const submitted = useRef<SubmittedCredentials | null>(null);
@@ -112,16 +112,15 @@ export function useSignIn({ navigation, form, showFormErrors, facts }: SignInOpt
     [dispatch],
   );
 
-  // The country lists, the sign-in answer and the device check lead on as soon as they reach
-  // the store.
-  useStoreAnswer(selectReceivingCountries, null, (answer) => {
+  useOnChange(receivingCountries, (answer) => {
     if (answer.Error || !answer.ReceivingCountryList) return;
     setBusy(true);
     getAllCountries();
   });
 
-  useStoreAnswer(selectAllCountries, null, () => setBusy(false));
+  useOnChange(allCountries, () => setBusy(false));
 
+  // The sign-in answer and the device check lead on as soon as they reach the store.
   useStoreAnswer(selectLogin, null, (answer) => {
     if (answer.StatusCode !== StatusCodes.SUCCESS) {
       setBusy(false);
