@@ -21,11 +21,33 @@ function dynamicImportAsRequire({ types: t }) {
   };
 }
 
+// Expo's web tree shaking drops an exported `let` that no other module imports, together with
+// its declaration but not the module's own assignments to it, which then throw. As
+// `let x; export { x }` only the export is dropped and the variable stays.
+function exportLetAsSpecifier({ types: t }) {
+  return {
+    visitor: {
+      ExportNamedDeclaration(path) {
+        const declaration = path.node.declaration;
+        if (declaration?.type !== 'VariableDeclaration' || declaration.kind === 'const') return;
+        const names = Object.keys(t.getBindingIdentifiers(declaration));
+        path.replaceWithMultiple([
+          declaration,
+          t.exportNamedDeclaration(
+            null,
+            names.map((name) => t.exportSpecifier(t.identifier(name), t.identifier(name))),
+          ),
+        ]);
+      },
+    },
+  };
+}
+
 module.exports = function (api) {
   const isTest = api.env('test');
   api.cache.using(() => isTest);
   return {
     presets: ['babel-preset-expo'],
-    plugins: isTest ? [dynamicImportAsRequire] : [],
+    plugins: isTest ? [dynamicImportAsRequire] : [exportLetAsSpecifier],
   };
 };

@@ -24,8 +24,12 @@ const out = path.join(root, process.env.WEB_OUT_DIR ?? 'dist');
 const env = {
   ...process.env,
   EXPO_NO_TELEMETRY: '1',
-  // The bundler's experimental tree shaking stays off: it drops the declaration of an exported
-  // `let` that no module imports while keeping the assignments to it, which then throw.
+  // Drops the exports nobody imports (most of the UI toolkit's, for one) from the bundles. It
+  // would also drop the declaration of an exported `let` that no module imports while keeping
+  // the module's own assignments to it, which then throw: babel.config.js exports such variables
+  // by name, which keeps them. The browser flows run against this same build.
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
   API_BASE_URL: process.env.API_BASE_URL ?? '/',
 };
 fs.rmSync(out, { recursive: true, force: true });

@@ -1,8 +1,10 @@
-import { act, render } from '@testing-library/react-native';
+import { act, render, waitFor } from '@testing-library/react-native';
 import { startCrashReporting } from '@/core/platform/crashReporting';
 import { splashScreen } from '@/core/platform/splashScreen';
 import { buildSettings } from '../../jest/fakes/buildSettings';
 import { device } from '../../jest/fakes/deviceInfo';
+import { entries } from '../../jest/fakes/secureStore';
+import { startTestSandbox } from '../../jest/testSandbox';
 import { App } from './App';
 
 // The first screen itself is covered on its own; here only what the shell does around it.
@@ -10,6 +12,8 @@ jest.mock('@/core/navigation/AppStack', () => {
   const { Text } = jest.requireActual('react-native');
   return { AppStack: () => <Text testID="appStack">app</Text> };
 });
+
+const sandbox = startTestSandbox();
 
 async function renderApp() {
   render(<App />);
@@ -38,6 +42,13 @@ describe('App', () => {
     } finally {
       buildSettings.crashReportsDsn = null;
     }
+  });
+
+  it("asks for the first screen's configuration at start, in the restored language", async () => {
+    entries.set('selectedLanguage', JSON.stringify({ langCode: 'es' }));
+    await renderApp();
+    await waitFor(() => expect(sandbox.requests.map((r) => r.path)).toEqual(['mobileappconfig']));
+    expect(sandbox.requests[0].headers.culture).toBe('es');
   });
 
   it('hides the splash 2000 ms after start', async () => {

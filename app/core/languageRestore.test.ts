@@ -18,8 +18,11 @@ describe('language restore at start', () => {
       entries.set('selectedLanguage', typeof stored === 'string' ? stored : JSON.stringify(stored));
     }
     await getItem('selectedLanguage');
-    await restoreLanguage();
+    // What is sent as soon as the culture is set (the first screen's configuration) has it.
+    let cultureThen: string | null = null;
+    await restoreLanguage(() => (cultureThen = LanguageCulture));
     expect(LanguageCulture).toBe(culture);
+    expect(cultureThen).toBe(culture);
     const key =
       culture === 'en' && text.startsWith('fr_') ? 'login.sign_in_button' : 'welcome.error_title';
     expect(translate(key)).toBe(text);

@@ -18,9 +18,13 @@ export async function startLanguageCode(): Promise<string> {
   return deviceInfo.getLocaleIdentifier().split('_')[0];
 }
 
-/** Sets the request culture and the translation table for the start language, once loaded. */
-export async function restoreLanguage(): Promise<void> {
+/**
+ * Sets the request culture and the translation table for the start language, once loaded;
+ * `cultureSet` runs as soon as the culture is set, before the table has loaded.
+ */
+export async function restoreLanguage(cultureSet?: () => void): Promise<void> {
   const code = await startLanguageCode();
   getLanguage(code);
+  cultureSet?.();
   await loadLanguage(code);
 }

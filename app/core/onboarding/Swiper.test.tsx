@@ -12,6 +12,7 @@ import { setI18nConfig } from '@/localisation';
 import { device } from '../../../jest/fakes/deviceInfo';
 import { entries } from '../../../jest/fakes/secureStore';
 import { startTestSandbox } from '../../../jest/testSandbox';
+import { sendConfigEarly } from './startupConfig';
 import { Swiper } from './Swiper';
 
 const sandbox = startTestSandbox();
@@ -23,8 +24,7 @@ beforeEach(() => {
 const Stack = createStackNavigator<RootStackParamList>();
 const Opened = ({ route }: { route: { name: string } }) => <Text>{`opened ${route.name}`}</Text>;
 
-function renderOnboarding() {
-  const { store } = createAppStore();
+function renderOnboarding(store = createAppStore().store) {
   render(
     <Provider store={store}>
       <NavigationContainer>
@@ -143,4 +143,39 @@ describe('onboarding screen', () => {
     const countries = sandbox.requests.find((r) => r.path === 'sendingcountries');
     expect(countries?.headers.culture).toBe('es');
   });
+});
+
+describe('onboarding screen after the configuration request sent at start-up', () => {
+  /** Sends the start-up request and waits for its outcome to reach the store. */
+  async function sentEarly(mode?: 'http500' | 'drop') {
+    if (mode) sandbox.failures.set('mobileappconfig', { mode, times: 1 });
+    const { store } = createAppStore();
+    sendConfigEarly(store.dispatch, store.getState);
+    await waitFor(() => {
+      const { auth, errors } = store.getState();
+      expect(auth.appConfig.StatusCode !== undefined || errors.error !== null).toBe(true);
+    });
+    return store;
+  }
+
+  it('takes its answer in place of asking again, and goes on with the location check', async () => {
+    renderOnboarding(await sentEarly());
+    await screen.findByTestId('onboarding.buttons.ready');
+    expect(paths()).toEqual(['mobileappconfig', 'client', 'geolocation?ip=127.0.0.1']);
+    expect(screen.getAllByTestId(/^onboarding\.slide\./)).toHaveLength(3);
+  });
+
+  it.each([
+    ['an HTTP failure', 'http500'],
+    ['no answer', 'drop'],
+  ] as const)(
+    'shows %s that came before the screen, and its alert leads to the open doors',
+    async (_name, mode) => {
+      renderOnboarding(await sentEarly(mode));
+      fireEvent.press(await screen.findByTestId('globalAlert.button'));
+      await waitFor(() => expect(screen.getByText('Login')).toBeTruthy());
+      expect(screen.getByTestId('onboarding.buttons.ready')).toBeTruthy();
+      expect(paths().filter((p) => p === 'mobileappconfig')).toHaveLength(2);
+    },
+  );
 });

@@ -10,11 +10,13 @@ import * as switches from '@/core/configSwitches';
 import { applyConfigSwitches, configValue } from '@/core/configSwitches';
 import { StatusCodes } from '@/core/constants';
 import { useOnChange } from '@/core/hooks/useOnChange';
+import { useStoreAnswer } from '@/core/hooks/useStoreAnswer';
 import { loadDeferred, prefetchDeferredWhenIdle } from '@/core/navigation/lazyScreen';
 import type { RootStackParamList } from '@/core/navigation/types';
 import { onDemand } from '@/core/onDemand';
 import { deviceInfo } from '@/core/platform/deviceInfo';
-import { isRecord, useAppDispatch, useAppSelector, type AnyRecord } from '@/core/store';
+import { isRecord, useAppDispatch, useAppSelector } from '@/core/store';
+import type { AnyRecord, RootState } from '@/core/store';
 import * as T from '@/core/store/actionTypes';
 import { useTheme } from '@/core/theme';
 import { printLog } from '@/core/utils/printLog';
@@ -22,6 +24,7 @@ import { validateNull } from '@/core/utils/validateNull';
 import { translate } from '@/localisation';
 import { BlockingPage } from './BlockingPage';
 import { SlidePager, type Slide } from './SlidePager';
+import { peekEarlyConfig, takeEarlyConfig } from './startupConfig';
 import { isNewerVersion } from './storeVersion';
 import { Backdrop, Indicator, Square } from './SwiperAnimations';
 
@@ -47,6 +50,11 @@ const LanguageSheet = onDemand(
 
 const asRecord = (value: unknown): AnyRecord => (isRecord(value) ? value : {});
 
+const selectConfig = (s: RootState): AnyRecord => s.auth.appConfig;
+const selectIp = (s: RootState): AnyRecord => s.auth.ipAddress;
+const selectGeolocation = (s: RootState): AnyRecord => s.auth.userGeolocation;
+const selectError = (s: RootState): unknown => s.errors.error;
+
 export function Swiper({ navigation }: Props) {
   const { theme } = useTheme();
   const dispatch = useAppDispatch();
@@ -54,7 +62,6 @@ export function Swiper({ navigation }: Props) {
   const ipAddress = useAppSelector((s) => s.auth.ipAddress);
   const userGeolocation = useAppSelector((s) => s.auth.userGeolocation);
   const sendingCountries = useAppSelector((s) => s.auth.sendingCountries);
-  const error = useAppSelector((s) => s.errors.error);
 
   const [loading, setLoading] = useState(true);
   const [gate, setGate] = useState<Gate>({ isLoginEnable: false, isSignUpEnable: false });
@@ -64,6 +71,8 @@ export function Swiper({ navigation }: Props) {
   const chosen = useRef<'login' | 'signup' | null>(null);
   const language = useLanguagePill({ keepWithoutLanguages: true });
   const scrollX = useRef(new Animated.Value(0)).current;
+  // The configuration request sent at start-up, whose answer may have come before this screen.
+  const [early] = useState(peekEarlyConfig);
 
   const getAppConfig = useCallback(() => {
     dispatch(
@@ -104,10 +113,10 @@ export function Swiper({ navigation }: Props) {
     if (!loading) prefetchDeferredWhenIdle();
   }, [loading]);
 
-  // Every visit fetches the configuration: at once when the screen mounts, then on each return
-  // of focus after the screen was left.
+  // Every visit fetches the configuration: at once when the screen mounts (unless the request
+  // sent at start-up is still to be taken), then on each return of focus after the screen was left.
   useLayoutEffect(() => {
-    getAppConfig();
+    if (takeEarlyConfig() === null) getAppConfig();
     let left = false;
     const offBlur = navigation.addListener('blur', () => {
       left = true;
@@ -132,7 +141,8 @@ export function Swiper({ navigation }: Props) {
     [validateUserGeolocation],
   );
 
-  useOnChange(appConfig, (config) => {
+  // The chain of configuration, IP address and location goes on as each answer reaches the store.
+  useStoreAnswer(selectConfig, early && { value: early.config }, (config) => {
     if (config.StatusCode !== StatusCodes.SUCCESS) {
       printLog('Error is there: ', config.ErrorMessage);
       return;
@@ -160,14 +170,14 @@ export function Swiper({ navigation }: Props) {
     }
   });
 
-  useOnChange(ipAddress, handleIpAnswer);
+  useStoreAnswer(selectIp, null, handleIpAnswer);
   useEffect(() => {
     // An IP answer left by an earlier visit starts the location check at once.
     handleIpAnswer(ipAddress);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  useOnChange(userGeolocation, (answer) => {
+  useStoreAnswer(selectGeolocation, null, (answer) => {
     if (answer.Error === true) {
       printLog('Geo Location Error: ', answer.ErrorMessage);
       return;
@@ -209,7 +219,7 @@ export function Swiper({ navigation }: Props) {
   // answer comes back through the alert's retry; any other would leave the doors shut until a
   // reload, so closing its alert starts the chain again from the configuration.
   const restartOnClose = useRef(false);
-  useOnChange(error, (payload) => {
+  useStoreAnswer(selectError, early && { value: early.error }, (payload) => {
     if (payload === null) {
       if (!restartOnClose.current) return;
       restartOnClose.current = false;

@@ -3,8 +3,10 @@ import { useCallback, useRef, useState, type RefObject } from 'react';
 import { commonAPICall, getEndPoint, queryValue, URLs } from '@/core/api';
 import { StatusCodes } from '@/core/constants';
 import { useOnChange } from '@/core/hooks/useOnChange';
+import { useStoreAnswer } from '@/core/hooks/useStoreAnswer';
 import { deviceInfo } from '@/core/platform/deviceInfo';
-import { isRecord, useAppDispatch, useAppSelector, type AccountRecord } from '@/core/store';
+import { isRecord, useAppDispatch, useAppSelector } from '@/core/store';
+import type { AccountRecord, AnyRecord, RootState } from '@/core/store';
 import * as T from '@/core/store/actionTypes';
 import { emailValidator, passwordValidator } from '@/core/utils';
 import { encryptPassword } from '../passwordCipher';
@@ -26,6 +28,9 @@ export interface SignInOptions {
   facts: QuickSignInFacts;
 }
 
+const selectLogin = (s: RootState): AnyRecord => s.auth.loginResponse;
+const selectCheckDevice = (s: RootState): AnyRecord => s.trustDevices.checkDevice;
+
 function queryText(value: unknown): string {
   return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 }
@@ -36,8 +41,6 @@ function queryText(value: unknown): string {
  */
 export function useSignIn({ navigation, form, showFormErrors, facts }: SignInOptions) {
   const dispatch = useAppDispatch();
-  const loginResponse = useAppSelector((s) => s.auth.loginResponse);
-  const checkDeviceAnswer = useAppSelector((s) => s.trustDevices.checkDevice);
   const receivingCountries = useAppSelector((s) => s.auth.receivingCountries);
   const allCountries = useAppSelector((s) => s.auth.allCountriesResponse);
   const error = useAppSelector((s) => s.errors.error);
@@ -122,7 +125,8 @@ export function useSignIn({ navigation, form, showFormErrors, facts }: SignInOpt
 
   useOnChange(allCountries, () => setBusy(false));
 
-  useOnChange(loginResponse, (answer) => {
+  // The sign-in answer and the device check lead on as soon as they reach the store.
+  useStoreAnswer(selectLogin, null, (answer) => {
     if (answer.StatusCode !== StatusCodes.SUCCESS) {
       setBusy(false);
       return;
@@ -133,7 +137,8 @@ export function useSignIn({ navigation, form, showFormErrors, facts }: SignInOpt
     dispatch({ type: T.USER_DATA, payload: answer });
   });
 
-  useOnChange(checkDeviceAnswer, (answer) => {
+  useStoreAnswer(selectCheckDevice, null, (answer, state) => {
+    const loginResponse = selectLogin(state);
     if (loginResponse.StatusCode !== StatusCodes.SUCCESS) return;
     setBusy(false);
     const account = isRecord(loginResponse.Account)
