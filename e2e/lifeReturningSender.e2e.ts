@@ -1,5 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
+import { DEMO_SENDER } from '../sandbox/data/seed';
+import { decryptPassword } from '../sandbox/keys';
 import { RoadWalker } from './faultSteps';
 import {
   EDITIONS,
@@ -60,6 +62,18 @@ for (const edition of Object.values(EDITIONS)) {
     try {
       await readyForSignIn(app);
       await new RoadWalker(app, edition.name).walk(returningSenderRoad(edition));
+
+      const logins = app.requests('users?source=mobile');
+      assert.equal(logins.length, 1, 'one sign-in');
+      const login = logins[0].body as { email: string; Password: string };
+      assert.equal(login.email, DEMO_SENDER.email);
+      assert.equal(decryptPassword(login.Password), DEMO_SENDER.password, 'the stored cipher');
+
+      // Sent again to the beneficiary of the newest past transfer, at its amount.
+      const [past] = app.sandbox.state.history.transactions[1001];
+      const transfer = app.sandbox.state.carts['1001'][0].fields;
+      assert.equal(transfer.ReceiverId, past.detail?.ReceiverId);
+      assert.equal(transfer.SendAmount, past.row.SentAmount);
 
       const carts = cartsByFlow(app);
       assert.deepEqual(

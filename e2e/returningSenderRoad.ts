@@ -135,7 +135,8 @@ function settled(page: Page, testID: string) {
 
 async function tickTerms(page: Page) {
   const box = byTestId(page, 'review.termsBox');
-  if ((await box.getAttribute('aria-checked')) !== 'true') await box.click();
+  // The tick is the box's only content.
+  if ((await box.evaluate((element) => element.childElementCount)) === 0) await box.click();
 }
 
 /** The review's "Let's pay", through the pre-receipt where it shows. */
