@@ -5,10 +5,9 @@
 import { constants, publicEncrypt } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { DEMO_SENDER } from '../sandbox/data/seed';
 import type { Sandbox } from '../sandbox/server';
-import { pickInSheet } from './airtimeSteps';
 import type { RoadStep } from './faultSteps';
 import {
   presetDeviceId,
@@ -133,47 +132,83 @@ function settled(page: Page, testID: string) {
   return page.locator(`body:not(:has(${LOADER})) [data-testid="${testID}"]:visible`);
 }
 
+async function shows(locator: Locator): Promise<boolean> {
+  return locator
+    .first()
+    .isVisible()
+    .catch(() => false);
+}
+
+const alertShown = (page: Page) => shows(byTestId(page, 'globalAlert'));
+
+/**
+ * Waits until `target` shows, or the app's alert does (the walker answers it), for up to
+ * `ms`: whether the target came.
+ */
+async function cameOrAlert(page: Page, target: Locator, ms = 10_000): Promise<boolean> {
+  const end = Date.now() + ms;
+  while (Date.now() < end) {
+    if (await shows(target)) return true;
+    if (await alertShown(page)) return false;
+    await page.waitForTimeout(100);
+  }
+  return shows(target);
+}
+
+/**
+ * Waits up to a few seconds until no loader covers the screen and no alert shows: false
+ * otherwise (a request is held, which the walker times out once the step's action returns).
+ */
+async function ready(page: Page): Promise<boolean> {
+  const end = Date.now() + 5000;
+  while (Date.now() < end) {
+    if (await alertShown(page)) return false;
+    if (!(await shows(page.locator(LOADER)))) return true;
+    await page.waitForTimeout(100);
+  }
+  return false;
+}
+
+/** Presses the header's back button of the screen on top. */
+async function back(page: Page) {
+  await page.locator('[data-testid="appHeader.back"]:visible').first().click();
+}
+
+/** Goes back screen by screen until `testID` shows (the dashboard, a screen of the road). */
+async function backTo(page: Page, testID: string) {
+  for (let i = 0; i < 6 && !(await shows(settled(page, testID))); i += 1) {
+    if (!(await ready(page))) return;
+    await back(page);
+    await page.waitForTimeout(300);
+  }
+}
+
 async function tickTerms(page: Page) {
   const box = byTestId(page, 'review.termsBox');
   // The tick is the box's only content.
   if ((await box.evaluate((element) => element.childElementCount)) === 0) await box.click();
 }
 
+type Arrival = (page: Page) => Locator;
+
 /** The review's "Let's pay", through the pre-receipt where it shows. */
-function reviewSteps(
-  edition: RoadEdition,
-  what: string,
-  next: (page: Page) => ReturnType<typeof settled>,
-): RoadStep[] {
-  if (!edition.preReceipt) {
-    return [
-      {
-        name: `${what}: review`,
-        act: async (page) => {
-          await tickTerms(page);
-          await byTestId(page, 'review.letsPay').click();
-        },
-        arrived: next,
-      },
-    ];
-  }
+function reviewSteps(edition: RoadEdition, what: string, next: Arrival): RoadStep[] {
+  const letsPay = async (page: Page) => {
+    await tickTerms(page);
+    await byTestId(page, 'review.letsPay').click();
+  };
+  if (!edition.preReceipt) return [{ name: `${what}: review`, act: letsPay, arrived: next }];
   return [
     {
       name: `${what}: pre-receipt`,
-      act: async (page) => {
-        await tickTerms(page);
-        await byTestId(page, 'review.letsPay').click();
-      },
+      act: letsPay,
       arrived: (page) => byTestId(page, 'preReceipt.continue'),
     },
     {
       name: `${what}: review`,
       act: async (page) => {
         // After a failure the pre-receipt has closed: the review's button opens it again.
-        if (!(await byTestId(page, 'preReceipt.continue').isVisible())) {
-          await tickTerms(page);
-          await byTestId(page, 'review.letsPay').click();
-        }
+        if (!(await shows(byTestId(page, 'preReceipt.continue')))) await letsPay(page);
         await byTestId(page, 'preReceipt.continue').click();
       },
       arrived: next,
@@ -181,16 +216,30 @@ function reviewSteps(
   ];
 }
 
-/** Confirms the cart by the stored PIN on the validation screen. */
-function validationStep(what: string, next: (page: Page) => ReturnType<typeof settled>): RoadStep {
+const validationScreen: Arrival = (page) => settled(page, 'validation.submit');
+const cardList: Arrival = (page) => settled(page, 'cardList.row.0');
+const thankYou: Arrival = (page) => settled(page, 'thankYou.number');
+
+/**
+ * Confirms the cart by the stored PIN on the validation screen. When the card list opened
+ * without its cards (their request failed), the user goes back to the validation screen and
+ * confirms again, which opens the list anew.
+ */
+function validationStep(what: string, next: Arrival): RoadStep {
   return {
     name: `${what}: PIN validation`,
     act: async (page) => {
+      if (!(await shows(validationScreen(page)))) {
+        await backTo(page, 'validation.submit');
+        if (!(await cameOrAlert(page, validationScreen(page)))) return;
+      }
       await byTestId(page, 'validation.option.2').click();
       await byTestId(page, 'validation.pin').fill(RETURNING_PIN);
       await byTestId(page, 'validation.submit').click();
     },
     arrived: next,
+    // A refused card list shows no cards, only the add button's hint.
+    failedInline: (page) => page.locator('[data-testid="bottomFab.tooltip"]:visible'),
   };
 }
 
@@ -204,7 +253,7 @@ async function payOnProcessorPage(page: Page) {
 /** Opens a saved card's row (unless open), types its code and expiry, and submits. */
 async function paySavedCard(page: Page, index: number) {
   const cvv = byTestId(page, `cardList.row.${index}.cvv.field`);
-  if (!(await cvv.isVisible())) await byTestId(page, `cardList.row.${index}.head`).click();
+  if (!(await shows(cvv))) await byTestId(page, `cardList.row.${index}.head`).click();
   await cvv.fill('123');
   const expiry = byTestId(page, `cardList.row.${index}.expiry.field`);
   await expiry.fill('');
@@ -212,58 +261,236 @@ async function paySavedCard(page: Page, index: number) {
   await byTestId(page, `cardList.row.${index}.submit`).click();
 }
 
-function cardSteps(what: string, row: number, page: boolean): RoadStep[] {
-  if (!page) {
-    return [
-      {
-        name: `${what}: saved card`,
-        act: (p) => paySavedCard(p, row),
-        arrived: (p) => settled(p, 'thankYou.number'),
-      },
-    ];
-  }
+/** Words of the alert after a debit whose outcome is unknown: that cart is never paid again. */
+const UNCONFIRMED_DEBIT = /may have been charged/;
+
+/**
+ * Pays on the card list. After a debit of unknown outcome the app takes no further payment
+ * for that cart: the user goes back and starts the payment again (`restart`, a new cart).
+ */
+function cardSteps(
+  what: string,
+  row: number,
+  page: boolean,
+  restart: { from: string; steps: RoadStep[] },
+): RoadStep[] {
+  const recover = async (p: Page, shown: string) => {
+    if (!UNCONFIRMED_DEBIT.test(shown)) return;
+    await backTo(p, restart.from);
+    for (const step of restart.steps) {
+      await step.act(p);
+      await step.arrived(p).first().waitFor({ timeout: 30000 });
+    }
+  };
+  const pay = (p: Page) => paySavedCard(p, row);
+  if (!page) return [{ name: `${what}: saved card`, act: pay, arrived: thankYou, recover }];
   return [
     {
       name: `${what}: saved card`,
-      act: (p) => paySavedCard(p, row),
+      act: pay,
       arrived: (p) => byTestId(p, 'webViewer.page'),
+      recover,
     },
-    {
-      name: `${what}: processor page`,
-      act: payOnProcessorPage,
-      arrived: (p) => settled(p, 'thankYou.number'),
-    },
+    { name: `${what}: processor page`, act: payOnProcessorPage, arrived: thankYou },
   ];
-}
-
-const cardList = (page: Page) => settled(page, 'cardList.row.0');
-const thankYou = (page: Page) => settled(page, 'thankYou.number');
-
-/** The steps from the review to the thank-you screen of a top-up or a bill. */
-function ownPayment(edition: RoadEdition, what: string): RoadStep[] {
-  if (edition.validation) {
-    return [
-      ...reviewSteps(edition, what, (p) => byTestId(p, 'validation.submit')),
-      validationStep(what, thankYou),
-    ];
-  }
-  return [...reviewSteps(edition, what, cardList), ...cardSteps(what, edition.otherCard, false)];
 }
 
 const backHome: (what: string) => RoadStep = (what) => ({
   name: `${what}: back home`,
-  act: (page) => byTestId(page, 'thankYou.home').click(),
+  act: async (page) => {
+    if (await shows(byTestId(page, 'thankYou.home'))) await byTestId(page, 'thankYou.home').click();
+  },
   arrived: (page) => settled(page, 'dashboard.tiles'),
 });
 
-async function choose(page: Page, row: string, entry: string) {
-  await byTestId(page, `billPayment.${row}`).click();
-  await pickInSheet(page, entry);
+/** The steps from the review to the thank-you screen of a top-up or a bill. */
+function ownPayment(edition: RoadEdition, what: string): RoadStep[] {
+  if (edition.validation) {
+    return [...reviewSteps(edition, what, validationScreen), validationStep(what, thankYou)];
+  }
+  const review = reviewSteps(edition, what, cardList);
+  return [
+    ...review,
+    ...cardSteps(what, edition.otherCard, false, { from: 'review.letsPay', steps: review }),
+  ];
 }
+
+/**
+ * A screen of lists that load as it opens or as an earlier choice is made: the user makes
+ * the choices in order; where a list came empty (its request failed), the user goes back,
+ * opens the screen again from its dashboard tile and starts over.
+ */
+interface ChoiceScreen {
+  tile: string;
+  /** Shows once the screen is open. */
+  opened: string;
+  /** One choice: whether it is made (already, or now); false when its list is missing. */
+  choices: ((page: Page) => Promise<boolean>)[];
+}
+
+async function openFromTile(page: Page, screen: ChoiceScreen): Promise<boolean> {
+  if (!(await ready(page))) return false;
+  if (!(await shows(byTestId(page, screen.opened)))) {
+    await byTestId(page, screen.tile).click();
+  }
+  return cameOrAlert(page, settled(page, screen.opened));
+}
+
+/** Makes the first `count` choices of the screen, opening it again where a list is missing. */
+async function chooseOnScreen(page: Page, screen: ChoiceScreen, count: number) {
+  for (let attempt = 0; attempt < 3; attempt += 1) {
+    if (!(await openFromTile(page, screen))) return;
+    let missing = false;
+    for (const choice of screen.choices.slice(0, count)) {
+      if (await alertShown(page)) return;
+      if (!(await choice(page))) {
+        missing = true;
+        break;
+      }
+    }
+    if (!missing || (await alertShown(page))) return;
+    await closeSheet(page);
+    await backTo(page, 'dashboard.tiles');
+  }
+}
+
+const SHEET_OPTION = '[data-testid^="selectNew.option."], [data-testid="selectNew.search"]';
+
+async function closeSheet(page: Page) {
+  if (await shows(page.locator(SHEET_OPTION))) await page.keyboard.press('Escape');
+  if (await shows(page.locator(SHEET_OPTION))) await page.mouse.click(200, 40);
+  await page
+    .locator(SHEET_OPTION)
+    .first()
+    .waitFor({ state: 'hidden', timeout: 5000 })
+    .catch(() => undefined);
+}
+
+/** Picks `entry` in the sheet a row opens: false when the sheet does not offer it. */
+async function pickFromRow(page: Page, row: Locator, entry: string): Promise<boolean> {
+  if (await shows(row.getByText(entry, { exact: true }))) return true;
+  if (!(await ready(page))) return true;
+  await row.click();
+  const option = page.locator(SHEET_OPTION, { hasText: entry }).first();
+  if (!(await cameOrAlert(page, option, 3000))) return false;
+  await option.click();
+  return cameOrAlert(page, row.getByText(entry, { exact: true }), 5000);
+}
+
+const TOP_UP: ChoiceScreen = {
+  tile: 'dashboard.tile.TopUpLunex',
+  opened: 'topUpLunex.phone.input',
+  choices: [
+    // The receiving country comes with the screen: without it no number can be looked up.
+    async (page) => {
+      const code = byTestId(page, 'topUpLunex.phone.code');
+      if (!(await cameOrAlert(page, code.getByText(/\d/), 3000))) return false;
+      const input = byTestId(page, 'topUpLunex.phone.input');
+      if ((await input.inputValue()) !== '5512345678') {
+        await input.fill('');
+        await input.fill('5512345678');
+      }
+      return true;
+    },
+  ],
+};
+
+const topUpSteps: RoadStep[] = [
+  {
+    name: 'top-up: tile',
+    act: (page) => chooseOnScreen(page, TOP_UP, 0),
+    arrived: (page) => settled(page, 'topUpLunex.phone.input'),
+  },
+  {
+    name: 'top-up: number',
+    act: (page) => chooseOnScreen(page, TOP_UP, 1),
+    arrived: (page) => byTestId(page, 'topUpLunex.operator').getByText('Telcel'),
+  },
+  {
+    name: 'top-up: plan',
+    act: async (page) => {
+      const method = byTestId(page, 'topUpLunex.paymentMethod');
+      if (!(await pickFromRow(page, method, 'Debit Card'))) {
+        // The payment methods did not come with the screen: it is opened again.
+        await closeSheet(page);
+        await backTo(page, 'dashboard.tiles');
+        await chooseOnScreen(page, TOP_UP, 1);
+        if (!(await cameOrAlert(page, byTestId(page, 'topUpLunex.operator').getByText('Telcel'))))
+          return;
+        if (!(await pickFromRow(page, method, 'Debit Card'))) return;
+      }
+      await byTestId(page, 'topUpLunex.plan.1').click();
+      await byTestId(page, 'topUpLunex.continue').click();
+    },
+    arrived: (page) => settled(page, 'review.letsPay'),
+  },
+];
+
+const billRow = (row: string, entry: string) => (page: Page) =>
+  pickFromRow(page, byTestId(page, `billPayment.${row}`), entry);
+
+const BILL: ChoiceScreen = {
+  tile: 'dashboard.tile.BillPayment',
+  opened: 'billPayment.country',
+  choices: [
+    billRow('country', 'Mexico'),
+    billRow('category', 'Electricity'),
+    billRow('biller', 'CFE'),
+    billRow('paymentMethod', 'Debit Card'),
+  ],
+};
+
+const billSteps: RoadStep[] = [
+  {
+    name: 'bill: tile',
+    act: (page) => chooseOnScreen(page, BILL, 0),
+    arrived: (page) => settled(page, 'billPayment.country'),
+  },
+  {
+    name: 'bill: country',
+    act: (page) => chooseOnScreen(page, BILL, 1),
+    arrived: (page) => byTestId(page, 'billPayment.country').getByText('Mexico'),
+  },
+  {
+    name: 'bill: category',
+    act: (page) => chooseOnScreen(page, BILL, 2),
+    arrived: (page) => byTestId(page, 'billPayment.category').getByText('Electricity'),
+  },
+  {
+    name: 'bill: biller and method',
+    act: (page) => chooseOnScreen(page, BILL, 4),
+    arrived: (page) => byTestId(page, 'billPayment.paymentMethod').getByText('Debit Card'),
+  },
+  {
+    name: 'bill: account',
+    act: async (page) => {
+      await chooseOnScreen(page, BILL, 4);
+      if (!(await shows(byTestId(page, 'billPayment.paymentMethod').getByText('Debit Card'))))
+        return;
+      await byTestId(page, 'billPayment.billAccount').fill('778899');
+      await byTestId(page, 'billPayment.getBill').click();
+    },
+    arrived: (page) => settled(page, 'review.letsPay'),
+  },
+];
+
+/**
+ * Answers the card list reads for the identity checks without judging them: a refusal is an
+ * answer like any other, and the payment goes on.
+ */
+const UNJUDGED = ['identificationfile/:account', 'idminfo'];
 
 /** The returning sender's road in an edition. */
 export function returningSenderRoad(edition: RoadEdition): RoadStep[] {
-  return [
+  const sendAgain: RoadStep = {
+    name: 'transfer: send again',
+    act: (page) => byTestId(page, 'dashboard.recent.0.sendAgain').click(),
+    arrived: (page) => settled(page, 'review.letsPay'),
+  };
+  const toCards = edition.validation
+    ? [...reviewSteps(edition, 'transfer', validationScreen), validationStep('transfer', cardList)]
+    : reviewSteps(edition, 'transfer', cardList);
+  const road: RoadStep[] = [
     {
       name: 'sign-in screen',
       act: (page) => byTestId(page, 'onboarding-login').click(),
@@ -275,82 +502,29 @@ export function returningSenderRoad(edition: RoadEdition): RoadStep[] {
     {
       name: 'PIN sign-in',
       act: async (page) => {
+        if (await shows(byTestId(page, 'dashboard'))) {
+          // Signed in, but the recent transactions did not come: the dashboard is opened again.
+          await byTestId(page, 'tabs.MyAccount').click();
+          await byTestId(page, 'tabs.Home').click();
+          return;
+        }
         await byTestId(page, 'login.pin').click();
         await byTestId(page, 'pinDialog.code').fill(RETURNING_PIN);
       },
       arrived: (page) => settled(page, 'dashboard.recent.0.sendAgain'),
     },
-    {
-      name: 'transfer: send again',
-      act: (page) => byTestId(page, 'dashboard.recent.0.sendAgain').click(),
-      arrived: (page) => settled(page, 'review.letsPay'),
-    },
-    ...(edition.validation
-      ? [
-          ...reviewSteps(edition, 'transfer', (p) => byTestId(p, 'validation.submit')),
-          validationStep('transfer', cardList),
-        ]
-      : reviewSteps(edition, 'transfer', cardList)),
-    ...cardSteps('transfer', edition.transferCard, edition.transferPage),
+    sendAgain,
+    ...toCards,
+    ...cardSteps('transfer', edition.transferCard, edition.transferPage, {
+      from: 'dashboard.tiles',
+      steps: [sendAgain, ...toCards],
+    }),
     backHome('transfer'),
-    {
-      name: 'top-up: tile',
-      act: (page) => byTestId(page, 'dashboard.tile.TopUpLunex').click(),
-      arrived: (page) => settled(page, 'topUpLunex.phone.input'),
-    },
-    {
-      name: 'top-up: number',
-      act: async (page) => {
-        const input = byTestId(page, 'topUpLunex.phone.input');
-        await input.fill('');
-        await input.fill('5512345678');
-      },
-      arrived: (page) => byTestId(page, 'topUpLunex.operator').getByText('Telcel'),
-    },
-    {
-      name: 'top-up: plan',
-      act: async (page) => {
-        await byTestId(page, 'topUpLunex.plan.1').click();
-        await byTestId(page, 'topUpLunex.paymentMethod').click();
-        await pickInSheet(page, 'Debit Card');
-        await byTestId(page, 'topUpLunex.paymentMethod').getByText('Debit Card').waitFor();
-        await byTestId(page, 'topUpLunex.continue').click();
-      },
-      arrived: (page) => settled(page, 'review.letsPay'),
-    },
+    ...topUpSteps,
     ...ownPayment(edition, 'top-up'),
     backHome('top-up'),
-    {
-      name: 'bill: tile',
-      act: (page) => byTestId(page, 'dashboard.tile.BillPayment').click(),
-      arrived: (page) => settled(page, 'billPayment.country'),
-    },
-    {
-      name: 'bill: country',
-      act: (page) => choose(page, 'country', 'Mexico'),
-      arrived: (page) => settled(page, 'billPayment.category'),
-    },
-    {
-      name: 'bill: category',
-      act: (page) => choose(page, 'category', 'Electricity'),
-      arrived: (page) => settled(page, 'billPayment.biller'),
-    },
-    {
-      name: 'bill: biller and method',
-      act: async (page) => {
-        await choose(page, 'biller', 'CFE');
-        await choose(page, 'paymentMethod', 'Debit Card');
-      },
-      arrived: (page) => byTestId(page, 'billPayment.paymentMethod').getByText('Debit Card'),
-    },
-    {
-      name: 'bill: account',
-      act: async (page) => {
-        await byTestId(page, 'billPayment.billAccount').fill('778899');
-        await byTestId(page, 'billPayment.getBill').click();
-      },
-      arrived: (page) => settled(page, 'review.letsPay'),
-    },
+    ...billSteps,
     ...ownPayment(edition, 'bill'),
   ];
+  return road.map((step) => ({ refusalGoesOn: UNJUDGED, ...step }));
 }
