@@ -15,28 +15,11 @@ export function validationRoad(sandbox: Sandbox) {
   Object.assign(sandbox.state.otherConfig, { ShowTransVelidation: '0', Prereceipt: '0' });
 }
 
-/**
- * Opens an in-app route from the signed-in area, by the navigation of the screen that shows
- * the drawer button (the dashboard's tiles will open these routes).
- */
-export async function openRoute(page: Page, route: 'TopUpLunex' | 'TopUp' | 'BillPayment') {
-  const anchor = byTestId(page, 'appHeader.drawer').first();
-  await anchor.waitFor({ timeout: 30000 });
-  await anchor.evaluate((element, name) => {
-    type Fiber = { memoizedProps?: Record<string, unknown>; return: Fiber | null };
-    const key = Object.keys(element).find((k) => k.startsWith('__reactFiber$'));
-    let fiber = key ? ((element as unknown as Record<string, Fiber>)[key] ?? null) : null;
-    while (fiber) {
-      const navigation = fiber.memoizedProps?.navigation as
-        { navigate?: (route: string) => void } | undefined;
-      if (typeof navigation?.navigate === 'function') {
-        navigation.navigate(name);
-        return;
-      }
-      fiber = fiber.return;
-    }
-    throw new Error('no navigation found above the drawer button');
-  }, route);
+/** Presses a service tile of the dashboard once the dashboard has settled. */
+export async function openFromDashboard(page: Page, tile: 'TopUpLunex' | 'BillPayment') {
+  await byTestId(page, 'dashboard').first().waitFor({ timeout: 30000 });
+  await loaderGone(page);
+  await byTestId(page, `dashboard.tile.${tile}`).click();
 }
 
 /** Waits until the full-screen loader has gone. */

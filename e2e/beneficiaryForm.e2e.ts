@@ -2,12 +2,10 @@ import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import {
-  openRoute,
+  openAccountBeneficiaries,
   openSendMoneyList,
   pickInSheet,
   settled,
-  writeWorkingRecord,
-  BANK_DEPOSIT_TO_MEXICO,
 } from './beneficiaryFormSteps';
 import { signInToHome, trustBrowserInSandbox } from './steps';
 import { byTestId, closeBrowser, openApp } from './support';
@@ -107,7 +105,7 @@ test('edit a beneficiary’s name and see the change after a reload', async () =
   try {
     const { page } = app;
     await signInToHome(page);
-    await openRoute(page, 'BeneficiaryList', { navFrom: 'Account' });
+    await openAccountBeneficiaries(page);
     const list = byTestId(page, 'beneficiaryList');
     await list.getByText('Ana Lopez').waitFor();
     await settled(page);
@@ -140,7 +138,7 @@ test('edit a beneficiary’s name and see the change after a reload', async () =
 
     await page.reload();
     await signInToHome(page);
-    await openRoute(page, 'BeneficiaryList', { navFrom: 'Account' });
+    await openAccountBeneficiaries(page);
     await list.getByText('Anita Lopez').waitFor();
     assert.equal(await list.getByText('Ana Lopez').count(), 0);
   } finally {
@@ -153,8 +151,9 @@ test('a mandatory field left empty shows its message and sends nothing', async (
   try {
     const { page } = app;
     await signInToHome(page);
-    await writeWorkingRecord(page, BANK_DEPOSIT_TO_MEXICO);
-    await openRoute(page, 'NewBenificiary', { isEdit: false, navFrom: 'SendMoney' });
+    await openSendMoneyList(page);
+    await settled(page);
+    await byTestId(page, 'bottomFab').click();
     await byTestId(page, 'newBeneficiary').waitFor();
     await settled(page);
     await byTestId(page, 'newBeneficiary.lastName.field').fill('Campos');

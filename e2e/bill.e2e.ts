@@ -5,7 +5,7 @@ import {
   completionsOf,
   lastCartId,
   loaderGone,
-  openRoute,
+  openFromDashboard,
   payFromReview,
   pickInSheet,
   trustedBrowser,
@@ -24,7 +24,7 @@ async function choose(app: AppSession, row: string, entry: string) {
 }
 
 async function chooseElectricityBill(app: AppSession, account: string) {
-  await openRoute(app.page, 'BillPayment');
+  await openFromDashboard(app.page, 'BillPayment');
   await byTestId(app.page, 'billPayment.country').waitFor();
   await loaderGone(app.page);
   await choose(app, 'country', 'Mexico');

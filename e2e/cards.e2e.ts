@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 import { T365_PAGE_CARD } from '../sandbox/data/cards';
+import type { Sandbox } from '../sandbox/server';
 import {
   alertText,
   cartPayments,
@@ -13,6 +14,41 @@ import {
 import { byTestId, closeBrowser, openApp, type AppSession } from './support';
 
 after(closeBrowser);
+
+/** Opens the app on a sandbox set up by `prepare`, reaches the card list and walks on from it. */
+async function fromCardList(
+  prepare: (sandbox: Sandbox) => void,
+  walk: (app: AppSession) => Promise<void>,
+) {
+  const app = await openApp({ prepare });
+  try {
+    await reachCardList(app);
+    await walk(app);
+  } finally {
+    await app.close();
+  }
+}
+
+/** The card was debited once, approved, and the transfer completed with its receipt. */
+function paidOnce(app: AppSession) {
+  assert.deepEqual(
+    cartPayments(app).debits.map((d) => d.outcome),
+    ['approved'],
+  );
+  assert.deepEqual(completed(app), ['performtransaction', 'transaction/reciept']);
+}
+
+/** The money road with `config`, on which the completion step `endpoint` fails once. */
+function failingOnce(endpoint: string, config: Record<string, string> = {}) {
+  return (sandbox: Sandbox) => {
+    moneyRoad(config)(sandbox);
+    sandbox.state.payments.failCompletions = { [endpoint]: 1 };
+  };
+}
+
+const failingT365Status = failingOnce('transact365/gettransstatus', {
+  CardProcessorMerchant: 'TRANSACT365',
+});
 
 const ROW = { approved: 0, declined: 1, t365Page: 4 };
 
@@ -34,66 +70,41 @@ async function payNewCard(app: AppSession, card: NewCard) {
   await byTestId(page, 'cardDetails.submit').click();
 }
 
-test('a saved card pays and the thank-you screen shows', async () => {
-  const app = await openApp({ prepare: moneyRoad() });
-  try {
-    await reachCardList(app);
+test('a saved card pays and the thank-you screen shows', () =>
+  fromCardList(moneyRoad(), async (app) => {
     await paySavedCard(app.page, ROW.approved);
     await thankYouShown(app);
-    assert.deepEqual(
-      cartPayments(app).debits.map((d) => d.outcome),
-      ['approved'],
-    );
-    assert.deepEqual(completed(app), ['performtransaction', 'transaction/reciept']);
-  } finally {
-    await app.close();
-  }
-});
+    paidOnce(app);
+  }));
 
-test('a declined saved card shows the decline and counts one failed attempt', async () => {
-  const app = await openApp({ prepare: moneyRoad({ IsFailedPaymentAttempt: '1' }) });
-  try {
-    await reachCardList(app);
+test('a declined saved card shows the decline and counts one failed attempt', () =>
+  fromCardList(moneyRoad({ IsFailedPaymentAttempt: '1' }), async (app) => {
     await paySavedCard(app.page, ROW.declined);
     assert.equal(await alertText(app), 'Your card was declined.');
     await byTestId(app.page, 'loader').waitFor({ state: 'detached' });
     assert.equal(app.sandbox.state.payments.failedAttempts['1001'], 1);
     assert.deepEqual(cartPayments(app).completions, []);
-  } finally {
-    await app.close();
-  }
-});
+  }));
 
-test('the configured number of failed attempts signs the user out', async () => {
-  const app = await openApp({
-    prepare: (sandbox) => {
+test('the configured number of failed attempts signs the user out', () =>
+  fromCardList(
+    (sandbox) => {
       moneyRoad({ IsFailedPaymentAttempt: '1' })(sandbox);
       sandbox.state.payments.maxFailedAttempts = 2;
     },
-  });
-  try {
-    await reachCardList(app);
-    await paySavedCard(app.page, ROW.declined);
-    await alertText(app);
-    await byTestId(app.page, 'globalAlert.button').click();
-    await byTestId(app.page, 'globalAlert').waitFor({ state: 'detached' });
-    await byTestId(app.page, `cardList.row.${ROW.declined}.submit`).click();
-    await byTestId(app.page, 'login.screen').waitFor({ timeout: 15000 });
-    assert.equal(app.sandbox.state.payments.failedAttempts['1001'], 2);
-  } finally {
-    await app.close();
-  }
-});
-
-test('a completion that fails once: the user is told the card was charged, retries, one debit', async () => {
-  const app = await openApp({
-    prepare: (sandbox) => {
-      moneyRoad()(sandbox);
-      sandbox.state.payments.failCompletions = { performtransaction: 1 };
+    async (app) => {
+      await paySavedCard(app.page, ROW.declined);
+      await alertText(app);
+      await byTestId(app.page, 'globalAlert.button').click();
+      await byTestId(app.page, 'globalAlert').waitFor({ state: 'detached' });
+      await byTestId(app.page, `cardList.row.${ROW.declined}.submit`).click();
+      await byTestId(app.page, 'login.screen').waitFor({ timeout: 15000 });
+      assert.equal(app.sandbox.state.payments.failedAttempts['1001'], 2);
     },
-  });
-  try {
-    await reachCardList(app);
+  ));
+
+test('a completion that fails once: the user is told the card was charged, retries, one debit', () =>
+  fromCardList(failingOnce('performtransaction'), async (app) => {
     await paySavedCard(app.page, ROW.approved);
     assert.match(await alertText(app), /charged/i);
     await byTestId(app.page, 'globalAlert.button').click();
@@ -103,49 +114,30 @@ test('a completion that fails once: the user is told the card was charged, retri
       completed(app).filter((c) => c === 'performtransaction'),
       ['performtransaction'],
     );
-  } finally {
-    await app.close();
-  }
-});
+  }));
 
-test('the expiry field turns "12" into "12/" and a backspace gives "12"', async () => {
-  const app = await openApp({ prepare: moneyRoad() });
-  try {
-    await reachCardList(app);
+test('the expiry field turns "12" into "12/" and a backspace gives "12"', () =>
+  fromCardList(moneyRoad(), async (app) => {
     await byTestId(app.page, 'cardList.row.0.head').click();
     const expiry = byTestId(app.page, 'cardList.row.0.expiry.field');
     await expiry.pressSequentially('12');
     assert.equal(await expiry.inputValue(), '12/');
     await expiry.press('Backspace');
     assert.equal(await expiry.inputValue(), '12');
-  } finally {
-    await app.close();
-  }
-});
+  }));
 
-test('a new approved card pays and reaches the thank-you screen', async () => {
-  const app = await openApp({ prepare: moneyRoad() });
-  try {
-    await reachCardList(app);
+test('a new approved card pays and reaches the thank-you screen', () =>
+  fromCardList(moneyRoad(), async (app) => {
     await payNewCard(app, { number: '4111 1111 1111 1111' });
     await thankYouShown(app);
     const [debit] = app.requests('Merchant/USAG');
     assert.equal((debit.body as { CardNumber: string }).CardNumber, '4111111111111111');
     assert.equal((debit.body as { CardHolderZip: unknown }).CardHolderZip, 10001);
-    assert.deepEqual(
-      cartPayments(app).debits.map((d) => d.outcome),
-      ['approved'],
-    );
-    assert.deepEqual(completed(app), ['performtransaction', 'transaction/reciept']);
-  } finally {
-    await app.close();
-  }
-});
+    paidOnce(app);
+  }));
 
-test('a declined new card shows the decline and no completion is recorded', async () => {
-  const app = await openApp({ prepare: moneyRoad() });
-  try {
-    await reachCardList(app);
+test('a declined new card shows the decline and no completion is recorded', () =>
+  fromCardList(moneyRoad(), async (app) => {
     await payNewCard(app, { number: '4000000000000002' });
     assert.equal(await alertText(app), 'Your card was declined.');
     await byTestId(app.page, 'cardDetails').waitFor();
@@ -154,22 +146,14 @@ test('a declined new card shows the decline and no completion is recorded', asyn
       ['declined'],
     );
     assert.deepEqual(cartPayments(app).completions, []);
-  } finally {
-    await app.close();
-  }
-});
+  }));
 
-test('a new card with a past expiry shows "Please provide a valid date"', async () => {
-  const app = await openApp({ prepare: moneyRoad() });
-  try {
-    await reachCardList(app);
+test('a new card with a past expiry shows "Please provide a valid date"', () =>
+  fromCardList(moneyRoad(), async (app) => {
     await payNewCard(app, { number: '4111111111111111', expiry: '0120' });
     assert.equal(await alertText(app), 'Please provide a valid date');
     assert.deepEqual(cartPayments(app).debits, []);
-  } finally {
-    await app.close();
-  }
-});
+  }));
 
 /**
  * Presses the stand-in processor page's Pay button inside the web viewer's frame. The frame
@@ -188,49 +172,27 @@ async function payOnProcessorPage(app: AppSession) {
   throw new Error('the processor page took no payment');
 }
 
-test("Transact365's page reaches confirm, the status runs and the thank-you screen follows", async () => {
-  const app = await openApp({ prepare: moneyRoad({ CardProcessorMerchant: 'TRANSACT365' }) });
-  try {
-    await reachCardList(app);
+test("Transact365's page reaches confirm, the status runs and the thank-you screen follows", () =>
+  fromCardList(moneyRoad({ CardProcessorMerchant: 'TRANSACT365' }), async (app) => {
     await payNewCard(app, { number: T365_PAGE_CARD });
     await payOnProcessorPage(app);
     await thankYouShown(app);
     assert.equal(app.requests('Transact365/GetTransStatus').length, 1);
     assert.equal(cartPayments(app).debits.length, 1);
-  } finally {
-    await app.close();
-  }
-});
+  }));
 
-test('a failed Transact365 status returns from the page with the user told', async () => {
-  const app = await openApp({
-    prepare: (sandbox) => {
-      moneyRoad({ CardProcessorMerchant: 'TRANSACT365' })(sandbox);
-      sandbox.state.payments.failCompletions = { 'transact365/gettransstatus': 1 };
-    },
-  });
-  try {
-    await reachCardList(app);
+test('a failed Transact365 status returns from the page with the user told', () =>
+  fromCardList(failingT365Status, async (app) => {
     await payNewCard(app, { number: T365_PAGE_CARD });
     await payOnProcessorPage(app);
     assert.ok((await alertText(app)).length > 0);
     await byTestId(app.page, 'cardDetails').waitFor();
     assert.equal(await byTestId(app.page, 'webViewer').count(), 0);
     assert.deepEqual(completed(app), []);
-  } finally {
-    await app.close();
-  }
-});
+  }));
 
-test('a saved card on the Transact365 page: a failed status returns to the card list with the user told', async () => {
-  const app = await openApp({
-    prepare: (sandbox) => {
-      moneyRoad({ CardProcessorMerchant: 'TRANSACT365' })(sandbox);
-      sandbox.state.payments.failCompletions = { 'transact365/gettransstatus': 1 };
-    },
-  });
-  try {
-    await reachCardList(app);
+test('a saved card on the Transact365 page: a failed status returns to the card list with the user told', () =>
+  fromCardList(failingT365Status, async (app) => {
     await paySavedCard(app.page, ROW.t365Page);
     await payOnProcessorPage(app);
     assert.ok((await alertText(app)).length > 0);
@@ -238,7 +200,4 @@ test('a saved card on the Transact365 page: a failed status returns to the card 
     assert.equal(await byTestId(app.page, 'webViewer').count(), 0);
     assert.equal(cartPayments(app).debits.length, 1);
     assert.deepEqual(completed(app), []);
-  } finally {
-    await app.close();
-  }
-});
+  }));

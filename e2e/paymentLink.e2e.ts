@@ -1,37 +1,10 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
-import { confirmReview, moneyRoad, reachReview, thankYouShown } from './moneySteps';
-import { byTestId, closeBrowser, openApp, type AppSession } from './support';
+import { confirmReview, reachReview, thankYouShown } from './moneySteps';
+import { onlyLink, paymentLinkRoad, pressOnLinkPage } from './paymentLinkSteps';
+import { byTestId, closeBrowser, openApp } from './support';
 
 after(closeBrowser);
-
-/** An edition that pays every flow on a payment-link page after the cart. */
-const paymentLinkRoad = moneyRoad({
-  DoTransactionAfterPayment: '0',
-  IDVerificationProcess: 'KYCRus',
-});
-
-/**
- * Presses a button of the stand-in payment page inside the web viewer's frame, again until the
- * service has it (the frame may load its page once more while the screen slides in).
- */
-async function pressOnLinkPage(app: AppSession, button: 'pay' | 'cancel') {
-  const { page } = app;
-  await byTestId(page, 'webViewer.loading').waitFor({ state: 'detached', timeout: 15000 });
-  const frame = page.frameLocator('[data-testid="webViewer.page"] iframe');
-  for (let attempt = 0; attempt < 10; attempt += 1) {
-    if (app.requests('PaymentLink/StandIn/').length > 0) return;
-    await frame.locator(`#${button}`).click({ timeout: 5000 });
-    await page.waitForTimeout(500);
-  }
-  throw new Error(`the payment page took no ${button}`);
-}
-
-function onlyLink(app: AppSession) {
-  const links = Object.values(app.sandbox.state.paymentLink.links);
-  assert.equal(links.length, 1);
-  return links[0];
-}
 
 test('an edition on the payment-link road pays on the page and returns to the thank-you screen', async () => {
   const app = await openApp({ prepare: paymentLinkRoad });

@@ -4,7 +4,7 @@ import {
   completionsOf,
   lastCartId,
   loaderGone,
-  openRoute,
+  openFromDashboard,
   payFromReview,
   pickInSheet,
   requestValidationCode,
@@ -19,7 +19,7 @@ after(closeBrowser);
 /** On the top-up screen: a Telcel number, the 20 tile and the debit card. */
 async function chooseTopUp(app: AppSession) {
   const { page } = app;
-  await openRoute(page, 'TopUpLunex');
+  await openFromDashboard(page, 'TopUpLunex');
   await byTestId(page, 'topUpLunex.phone.input').waitFor();
   await loaderGone(page);
   await byTestId(page, 'topUpLunex.phone.input').fill('5512345678');
@@ -114,7 +114,7 @@ test('editing the number after a lookup asks for a new lookup before a price', a
   try {
     const { page } = app;
     await signInToHome(page);
-    await openRoute(page, 'TopUpLunex');
+    await openFromDashboard(page, 'TopUpLunex');
     await loaderGone(page);
     await byTestId(page, 'topUpLunex.phone.input').fill('5512345678');
     await byTestId(page, 'topUpLunex.operator').getByText('Telcel').waitFor();

@@ -2,20 +2,13 @@ import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 import { signInToHome, trustBrowserInSandbox } from './steps';
 import { byTestId, closeBrowser, openApp, type AppSession } from './support';
-import {
-  enterWallet,
-  kenyaWalletRecord,
-  openBeneficiaryListFor,
-  pickRelation,
-  validateWallet,
-} from './walletSteps';
+import { enterWallet, openKenyaWalletList, pickRelation, validateWallet } from './walletSteps';
 
 after(closeBrowser);
 
 async function openNewWallet(app: AppSession) {
   await signInToHome(app.page);
-  await byTestId(app.page, 'dashboard').waitFor();
-  await openBeneficiaryListFor(app.page, kenyaWalletRecord(app.sandbox.url));
+  await openKenyaWalletList(app.page);
   await byTestId(app.page, 'bottomFab').click();
   await byTestId(app.page, 'beneficiaryWallet').waitFor();
 }
@@ -59,8 +52,7 @@ test('a validated Kenyan wallet beneficiary is saved and picked on the send-mone
       (compliance[compliance.length - 1].body as Record<string, unknown>).ReceiverId,
       added[0].AccountId,
     );
-    // The review of the transfer to the new wallet; the card payment that follows is not
-    // part of the app yet.
+    // The review of the transfer to the new wallet.
     await byTestId(app.page, 'purpose.submit').click();
     await byTestId(app.page, 'review.details').waitFor();
     await app.page.locator('text=Amina Wanjiru Otieno >> visible=true').first().waitFor();

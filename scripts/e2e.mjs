@@ -21,7 +21,10 @@ if (!chromium) {
 const files = fs
   .readdirSync(path.join(root, 'e2e'))
   .filter((f) => f.endsWith('.e2e.ts'))
-  .sort()
+  // The fault walks take longest: they start first so that the others fill in beside them.
+  .sort(
+    (a, b) => Number(b.startsWith('faults')) - Number(a.startsWith('faults')) || a.localeCompare(b),
+  )
   .map((f) => path.join('e2e', f));
 const filter = process.argv.slice(2);
 const selected = filter.length ? files.filter((f) => filter.some((p) => f.includes(p))) : files;

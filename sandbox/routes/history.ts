@@ -1,3 +1,4 @@
+import { deliveryMethods, findCorridor } from '../data/corridors';
 import type { HistoryEntry } from '../data/history';
 import { ok, refused } from '../envelope';
 import { field, type Router } from '../router';
@@ -40,6 +41,48 @@ export function findHistoryReceipt(state: SandboxState, sendRef: string) {
 /** The airtime receipt of a past top-up, by its `SendRef`. */
 export function findHistoryAirtimeReceipt(state: SandboxState, sendRef: string) {
   return findByRef(allEntries(state), sendRef, 'SendRef')?.airtimeReceipt;
+}
+
+/**
+ * A transfer paid in this run joins its sender's history, newest first, as the server lists
+ * it from then on. The cart the review made gives what the row shows.
+ */
+export function addPaidTransfer(
+  state: SandboxState,
+  cartId: string,
+  SendRef: string,
+  TransRef: string,
+): void {
+  for (const [account, carts] of Object.entries(state.carts)) {
+    const cart = carts.find((c) => String(c.CartId) === cartId && c.flow === 'sendMoney');
+    if (!cart) continue;
+    const { fields } = cart;
+    const to = state.beneficiaries.find((b) => b.AccountId === Number(fields.ReceiverId));
+    const method = deliveryMethods.find((m) => m.Id === Number(fields.DeliverMethod));
+    const entries = (state.history.transactions[Number(account)] ??= []);
+    entries.unshift({
+      row: {
+        Id: Math.max(0, ...allEntries(state).map((e) => e.row.Id)) + 1,
+        TransRef,
+        SendRef,
+        Type: 'Send Money',
+        TransactionType: 'Send Money',
+        SentDate: new Date().toISOString().slice(0, 19),
+        ReceiverName: to ? `${to.FirstName} ${to.LastName}` : '',
+        SentAmount: Number(fields.SendAmount),
+        SentTotal: Number(fields.SendTotal),
+        SendCurrencySymbol: String(fields.SendingCurrencyCode ?? 'USD'),
+        ReceivedAmount: Number(fields.ReceivedAmount),
+        ReceivedCurrencySymbol: findCorridor(fields.ReceivingCountryId)?.CurCode ?? '',
+        Fee: Number(fields.TransactionFee),
+        DeliveryMethod: method?.Method ?? '',
+        PaymentType: String(fields.PaymentMethod ?? ''),
+        Status: 'Paid',
+        FavoriteStatus: false,
+      },
+    });
+    return;
+  }
 }
 
 export function registerHistoryRoutes(router: Router): void {

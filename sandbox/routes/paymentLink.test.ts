@@ -16,11 +16,11 @@ async function call(method: string, apiPath: string, body?: unknown) {
   return (await res.json()) as Record<string, unknown>;
 }
 
-async function openLink() {
+async function openLink(CartID = '70001') {
   const pending = await call(
     'POST',
     'PerformRussianTransaction?Enterprise=true&MerchantStatus=Pending',
-    { CartID: '70001', IDMHistoryID: null, MultipleIDMHistoryID: null },
+    { CartID, IDMHistoryID: null, MultipleIDMHistoryID: null },
   );
   const link = await call('POST', 'PaymentProcess?IsMobile=true', {
     currency: 'USD',
@@ -50,6 +50,34 @@ describe('the payment-link service of the sandbox', () => {
     expect(sandbox.state.paymentLink.links[String(id)]).toMatchObject({
       status: 'paid',
       amount: '100.5',
+    });
+    expect(sandbox.state.payments.carts['70001'].debits).toEqual([
+      { endpoint: 'PaymentLink/StandIn', outcome: 'approved', cardLast4: '', amount: '100.5' },
+    ]);
+  });
+
+  it("a paid transfer shows first in its sender's history", async () => {
+    const cart = await call('POST', 'TempTransaction?Enterprise=true', {
+      SenderId: 1001,
+      ReceiverId: 501,
+      SendAmount: 100,
+      SendTotal: 103,
+      TransactionFee: 3,
+      ReceivedAmount: 1725,
+      ReceivingCountryId: 2,
+      DeliverMethod: 1,
+      PaymentMethod: 'Debit Card',
+    });
+    const { link } = await openLink(String(cart.CartId));
+    const id = new URL(String(link.PaymentLInkurl)).searchParams.get('link');
+    await call('POST', `PaymentLink/StandIn/${id}/pay`);
+    const history = await call('GET', 'transaction/GetAll/1001/null/null/0/null/20/1/null/all');
+    expect((history.Transactions as unknown[])[0]).toMatchObject({
+      ReceiverName: 'Ana Lopez',
+      SentAmount: 100,
+      ReceivedCurrencySymbol: 'MXN',
+      DeliveryMethod: 'Bank Deposit',
+      Status: 'Paid',
     });
   });
 

@@ -1,6 +1,7 @@
 import { ok, refused } from '../envelope';
 import { field, type Router } from '../router';
 import type { SandboxState } from '../state';
+import { addPaidTransfer } from './history';
 
 function nextNumber(state: SandboxState): number {
   state.payments.nextNumber += 1;
@@ -48,6 +49,14 @@ export function registerPaymentLinkRoutes(router: Router): void {
     link.status = 'paid';
     const transaction = state.paymentLink.transactions[link.SendRef];
     transaction.status = 'paid';
+    // The page takes the money: the cart's debit, recorded as on the card roads.
+    state.payments.carts[transaction.cartId] ??= { debits: [], completions: [] };
+    state.payments.carts[transaction.cartId].debits.push({
+      endpoint: 'PaymentLink/StandIn',
+      outcome: 'approved',
+      cardLast4: '',
+      amount: link.amount,
+    });
     const n = nextNumber(state);
     state.payments.receipts[link.SendRef] = {
       cartId: transaction.cartId,
@@ -55,6 +64,7 @@ export function registerPaymentLinkRoutes(router: Router): void {
       TransferNumber: `KRV${n}`,
       SendRef: link.SendRef,
     };
+    addPaidTransfer(state, transaction.cartId, link.SendRef, `KRV${n}`);
     return ok({});
   });
 

@@ -10,7 +10,7 @@ import { ok, refused } from '../envelope';
 import { field, type RouteContext, type Router } from '../router';
 import type { SandboxState } from '../state';
 import { findAccountById } from './auth';
-import { findHistoryAirtimeReceipt, findHistoryReceipt } from './history';
+import { addPaidTransfer, findHistoryAirtimeReceipt, findHistoryReceipt } from './history';
 
 function cartOf(state: SandboxState, cartId: unknown): CartRecord {
   const key = String(cartId ?? '');
@@ -100,6 +100,7 @@ function newReceipt(state: SandboxState, cartId: unknown, kind: 'transfer' | 'to
     TransferNumber: `KRV${n}`,
     SendRef,
   };
+  if (kind === 'transfer') addPaidTransfer(state, String(cartId ?? ''), SendRef, `KRV${n}`);
   return SendRef;
 }
 

@@ -1,7 +1,7 @@
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
-import { commonAPICall, getEndPoint, pathSegment, URLs } from '@/core/api';
+import { pathSegment, URLs } from '@/core/api';
 import { StatusCodes, TransactionType } from '@/core/constants';
 import { useOnChange } from '@/core/hooks/useOnChange';
 import type { HomeStackParamList } from '@/core/navigation/types';
@@ -10,11 +10,15 @@ import {
   useAppDispatch,
   useAppSelector,
   type AnyRecord,
-  type ApiAnswer,
   type RootState,
 } from '@/core/store';
 import * as T from '@/core/store/actionTypes';
-import { startNewTransaction } from '../payment';
+import {
+  openReview,
+  useFieldErrors,
+  useListCascade,
+  usePurchaseSteps,
+} from '../purchase/purchaseSteps';
 import {
   billPricingBody,
   billRecord,
@@ -27,12 +31,7 @@ import {
 
 export type BillPaymentNavigation = StackNavigationProp<HomeStackParamList, 'BillPayment'>;
 
-type ListName = 'countries' | 'categories' | 'billers' | 'paymentMethods';
-
-function listOf(answer: ApiAnswer, name: string): AnyRecord[] {
-  const list = answer[name];
-  return Array.isArray(list) ? list.filter(isRecord) : [];
-}
+const LISTS = ['countries', 'categories', 'billers', 'paymentMethods'] as const;
 
 const segment = (value: unknown) => pathSegment(String(value ?? ''));
 
@@ -45,215 +44,124 @@ export function useBillPayment(navigation: BillPaymentNavigation) {
   const store = useStore<RootState>();
   const lookupAnswer = useAppSelector((s) => s.billPayment.checkBalanceResponse);
   const pricingAnswer = useAppSelector((s) => s.billPayment.calculateBill);
-  const error = useAppSelector((s) => s.errors.error);
 
   const [loading, setLoading] = useState(false);
-  const [lists, setLists] = useState<Record<ListName, AnyRecord[]>>({
-    countries: [],
-    categories: [],
-    billers: [],
-    paymentMethods: [],
-  });
   const [country, setCountry] = useState<AnyRecord | null>(null);
   const [category, setCategory] = useState<AnyRecord | null>(null);
   const [biller, setBiller] = useState<AnyRecord | null>(null);
   const [paymentMethod, setPaymentMethod] = useState<AnyRecord | null>(null);
   const [billAccount, setBillAccount] = useState('');
-  const [errors, setErrors] = useState<BillErrors>(NO_BILL_ERRORS);
+  const { errors, showErrors, clearError, editing } = useFieldErrors<BillErrors>(NO_BILL_ERRORS);
 
-  // The latest request of each list: an answer for an earlier choice fills no list.
-  const listSeq = useRef<Record<ListName, number>>({
-    countries: 0,
-    categories: 0,
-    billers: 0,
-    paymentMethods: 0,
-  });
-  const purchase = useRef<BillPurchase | null>(null);
-  const awaiting = useRef<'lookup' | 'pricing' | null>(null);
+  const steps = usePurchaseSteps<'lookup' | 'pricing', BillPurchase>(setLoading);
   const billData = useRef<AnyRecord | undefined>(undefined);
 
-  const fetchList = useCallback(
-    (
-      name: ListName,
-      path: string,
-      type: string,
-      field: (s: RootState) => ApiAnswer,
-      member: string,
-    ) => {
-      listSeq.current[name] += 1;
-      const seq = listSeq.current[name];
-      setLoading(true);
-      const before = field(store.getState());
-      const retry = () => fetchList(name, path, type, field, member);
-      void dispatch(commonAPICall(getEndPoint(path), null, type, retry)).then(() => {
-        if (seq !== listSeq.current[name]) return;
-        setLoading(false);
-        const answer = field(store.getState());
-        if (answer === before || answer.StatusCode !== StatusCodes.SUCCESS) return;
-        setLists((current) => ({ ...current, [name]: listOf(answer, member) }));
-      });
-    },
-    [dispatch, store],
-  );
-
-  const emptyLists = (names: ListName[]) => {
-    for (const name of names) listSeq.current[name] += 1;
-    setLists((current) => {
-      const next = { ...current };
-      for (const name of names) next[name] = [];
-      return next;
-    });
-  };
+  const { lists, fetchList, clearLists } = useListCascade(LISTS, setLoading);
 
   const chooseCountry = (entry: AnyRecord) => {
-    setErrors((e) => ({ ...e, country: '' }));
+    clearError('country');
     if (entry === country) return;
     setCountry(entry);
     setCategory(null);
     setBiller(null);
     setPaymentMethod(null);
-    emptyLists(['categories', 'billers', 'paymentMethods']);
+    clearLists(['categories', 'billers', 'paymentMethods']);
     const userCountry = store.getState().auth.userCountry;
-    fetchList(
-      'categories',
-      `${URLs.BillPayment.GET_CATEGORIES}/${segment(entry.Id)}/${segment(userCountry?.Id)}`,
-      T.GET_BILL_CATEGORIES,
-      (s) => s.billPayment.billCategories,
-      'CategoryList',
-    );
+    fetchList('categories', {
+      path: `${URLs.BillPayment.GET_CATEGORIES}/${segment(entry.Id)}/${segment(userCountry?.Id)}`,
+      type: T.GET_BILL_CATEGORIES,
+      answer: (s) => s.billPayment.billCategories,
+      member: 'CategoryList',
+    });
   };
 
   const chooseCategory = (entry: AnyRecord) => {
-    setErrors((e) => ({ ...e, category: '' }));
+    clearError('category');
     if (entry === category || !country) return;
     setCategory(entry);
     setBiller(null);
     setPaymentMethod(null);
-    emptyLists(['billers', 'paymentMethods']);
-    fetchList(
-      'billers',
-      `${URLs.BillPayment.GET_BILLER}/${segment(country.Id)}/${segment(entry.CategoryCode)}`,
-      T.GET_BILLER,
-      (s) => s.billPayment.getBillers,
-      'BillerList',
-    );
+    clearLists(['billers', 'paymentMethods']);
+    fetchList('billers', {
+      path: `${URLs.BillPayment.GET_BILLER}/${segment(country.Id)}/${segment(entry.CategoryCode)}`,
+      type: T.GET_BILLER,
+      answer: (s) => s.billPayment.getBillers,
+      member: 'BillerList',
+    });
   };
 
   const chooseBiller = (entry: AnyRecord) => {
-    setErrors((e) => ({ ...e, biller: '' }));
+    clearError('biller');
     if (entry === biller || !country) return;
     setBiller(entry);
     setPaymentMethod(null);
-    emptyLists(['paymentMethods']);
-    fetchList(
-      'paymentMethods',
-      `${URLs.BillPayment.PAYMENTMETHODS}/${segment(country.Id)}`,
-      T.GET_BILLPAY_PAYMENTMETHOD,
-      (s) => s.billPayment.paymentMethodsResponse,
-      'PaymentMethodList',
-    );
+    clearLists(['paymentMethods']);
+    fetchList('paymentMethods', {
+      path: `${URLs.BillPayment.PAYMENTMETHODS}/${segment(country.Id)}`,
+      type: T.GET_BILLPAY_PAYMENTMETHOD,
+      answer: (s) => s.billPayment.paymentMethodsResponse,
+      member: 'PaymentMethodList',
+    });
   };
 
-  const choosePaymentMethod = (entry: AnyRecord) => {
-    setErrors((e) => ({ ...e, paymentMethod: '' }));
-    setPaymentMethod(entry);
-  };
+  const choosePaymentMethod = editing<AnyRecord>('paymentMethod', setPaymentMethod);
 
-  const updateBillAccount = (text: string) => {
-    setBillAccount(text);
-    setErrors((e) => ({ ...e, billAccount: '' }));
-  };
+  const updateBillAccount = editing<string>('billAccount', setBillAccount);
 
-  const sendLookup = useCallback(() => {
-    const bought = purchase.current;
-    if (!bought) return;
-    awaiting.current = 'lookup';
-    setLoading(true);
-    void dispatch(
-      commonAPICall(
-        getEndPoint(URLs.BillPayment.CHECK_BALANCE),
-        { CONTRACT_ID: bought.biller.ID, DEBTOR_CODE: bought.billAccount },
-        T.BILLPAY_CHECK_BALANCE,
-        sendLookup,
-      ),
-    );
-  }, [dispatch]);
+  const lookupRequest = (bought: BillPurchase) => ({
+    path: URLs.BillPayment.CHECK_BALANCE,
+    body: { CONTRACT_ID: bought.biller.ID, DEBTOR_CODE: bought.billAccount },
+    type: T.BILLPAY_CHECK_BALANCE,
+  });
 
-  const calculateBill = useCallback(
-    (bill: AnyRecord) => {
-      const bought = purchase.current;
-      if (!bought) return;
-      awaiting.current = 'pricing';
-      setLoading(true);
-      const retry = () => calculateBill(bill);
-      void dispatch(
-        commonAPICall(
-          getEndPoint(URLs.BillPayment.CALCULATE_BILL),
-          billPricingBody({
-            country: bought.country,
-            userCountry: store.getState().auth.userCountry,
-            bill,
-            paymentMethod: bought.paymentMethod,
-          }),
-          T.CALCULATE_BILL,
-          retry,
-        ),
-      );
-    },
-    [dispatch, store],
-  );
+  const calculateBill = (bill: AnyRecord) =>
+    steps.send('pricing', (bought) => ({
+      path: URLs.BillPayment.CALCULATE_BILL,
+      body: billPricingBody({
+        country: bought.country,
+        userCountry: store.getState().auth.userCountry,
+        bill,
+        paymentMethod: bought.paymentMethod,
+      }),
+      type: T.CALCULATE_BILL,
+    }));
 
   const checkBalance = () => {
-    if (awaiting.current !== null) return;
+    if (steps.busy()) return;
     const found = checkBill({ country, category, biller, paymentMethod, billAccount });
-    setErrors(found);
-    if (Object.values(found).some((message) => message !== '')) return;
+    if (showErrors(found)) return;
     if (!country || !category || !biller || !paymentMethod) return;
-    purchase.current = { country, category, biller, paymentMethod, billAccount };
-    sendLookup();
+    const bought = { country, category, biller, paymentMethod, billAccount };
+    steps.start(bought, 'lookup', lookupRequest);
   };
 
   useEffect(() => {
-    fetchList(
-      'countries',
-      URLs.BillPayment.GET_COUNTRIES,
-      T.GET_BILLING_COUNTRIES,
-      (s) => s.billPayment.billingCountries,
-      'ReceivingCountryList',
-    );
+    fetchList('countries', {
+      path: URLs.BillPayment.GET_COUNTRIES,
+      type: T.GET_BILLING_COUNTRIES,
+      answer: (s) => s.billPayment.billingCountries,
+      member: 'ReceivingCountryList',
+    });
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   useOnChange(lookupAnswer, (answer) => {
-    if (awaiting.current !== 'lookup') return;
+    if (!steps.answered('lookup')) return;
     const bill = answer.StatusCode === StatusCodes.SUCCESS ? firstBill(answer.Content) : null;
-    if (!bill) {
-      awaiting.current = null;
-      setLoading(false);
-      return;
-    }
+    if (!bill) return;
     billData.current = isRecord(answer.Content) ? answer.Content : undefined;
     calculateBill(bill);
   });
 
   useOnChange(pricingAnswer, (answer) => {
-    if (awaiting.current !== 'pricing') return;
-    awaiting.current = null;
-    setLoading(false);
-    const bought = purchase.current;
-    if (answer.StatusCode !== StatusCodes.SUCCESS || !bought) return;
-    startNewTransaction(dispatch);
-    dispatch({
-      type: T.CALCULATE_SCREEN_DATA,
-      payload: billRecord(bought, answer, billData.current),
-    });
-    navigation.navigate('ReviewTransaction', { transactionType: TransactionType.BILL_PAYMENT });
-  });
-
-  useOnChange(error, (payload) => {
-    setLoading(false);
-    const failed = isRecord(payload) ? payload.successType : undefined;
-    if (failed === T.BILLPAY_CHECK_BALANCE || failed === T.CALCULATE_BILL) awaiting.current = null;
+    const bought = steps.accepted('pricing', answer);
+    if (!bought) return;
+    openReview(
+      dispatch,
+      navigation,
+      billRecord(bought, answer, billData.current),
+      TransactionType.BILL_PAYMENT,
+    );
   });
 
   return {

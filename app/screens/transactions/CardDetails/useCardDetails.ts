@@ -1,31 +1,12 @@
 import { useRef, useState } from 'react';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useStore } from 'react-redux';
-import { IS_NMI, IS_T365 } from '@/core/configSwitches';
 import { useOnChange } from '@/core/hooks/useOnChange';
 import type { HomeStackParamList } from '@/core/navigation/types';
-import { isRecord, useAppDispatch, useAppSelector, type RootState } from '@/core/store';
+import { useAppDispatch, useAppSelector, type RootState } from '@/core/store';
 import * as T from '@/core/store/actionTypes';
 import { translate } from '@/localisation';
-import {
-  chooseProcessor,
-  completeTransaction,
-  countFailedAttempt,
-  debitAnswered,
-  flowOf,
-  isDebitUnconfirmed,
-  isLockOut,
-  logoutOnFailedAttempts,
-  paymentNotCompleted,
-  pendingPayment,
-  reportDebitFailure,
-  reportUnconfirmedDebit,
-  resetFailedAttempts,
-  runReference,
-  sendDebit,
-  startPaymentRun,
-  t365CloseStep,
-} from '../payment';
+import { flowOf, runReference, startPaymentRun, useCardDebit } from '../payment';
 import { checkNewCard, newCardDebitBody, type NewCardValues } from './newCard';
 
 export type CardDetailsNavigation = StackNavigationProp<HomeStackParamList, 'CardDetails'>;
@@ -46,31 +27,13 @@ export function useCardDetails(navigation: CardDetailsNavigation) {
   const store = useStore<RootState>();
   const startIDMVerification = useAppSelector((s) => s.sendMoney.startIDMVerification);
   const completeIDMVerification = useAppSelector((s) => s.sendMoney.completeIDMVerification);
-  const processCardResponse = useAppSelector((s) => s.sendMoney.processCardResponse);
-  const failedAttempt = useAppSelector((s) => s.sendMoney.failedPaymentAttemptonCardDetails);
-  const resetAnswer = useAppSelector((s) => s.sendMoney.resetfailedpaymentAttemptonCardDetails);
-  const error = useAppSelector((s) => s.errors.error);
 
   const [loading, setLoading] = useState(false);
   /** The form of the submission under way; it never leaves this screen but in the debit. */
   const submitted = useRef<NewCardForm | null>(null);
   const awaitingChecks = useRef(false);
-  const awaitingReset = useRef(false);
-  /** The cart whose debit this screen sent and has not yet seen answered. */
-  const debitCart = useRef<string | null>(null);
-  const deps = { dispatch, navigation };
 
   const accountOf = () => store.getState().auth.user.Account ?? {};
-
-  const finishWith = (done: Promise<unknown>) => {
-    setLoading(true);
-    void done.then(() => setLoading(false));
-  };
-
-  const resetIDMStatus = () => {
-    dispatch({ type: T.INVOKE_IDM_VERIFICATION, payload: false });
-    dispatch({ type: T.IDM_VERIFICATION_COMPLETED, payload: false });
-  };
 
   const debit = () => {
     const form = submitted.current;
@@ -79,50 +42,29 @@ export function useCardDetails(navigation: CardDetailsNavigation) {
       setLoading(false);
       return;
     }
+    const values = form.values;
     const state = store.getState();
     const account = accountOf();
     const { calculateData } = state.transactionData;
     const userCountry = state.auth.userCountry;
     const cartId = state.sendMoney.tempTransactionResponse.CartId;
-    const processor = chooseProcessor(IS_NMI, IS_T365);
-    const body = newCardDebitBody(processor, {
-      cartId,
-      calculateData,
-      account,
-      userCountry,
-      values: form.values,
-      address: form.address,
-      saveCard: form.saveCard,
-      reference: runReference(),
-    });
-    const key = String(cartId ?? '');
-    debitCart.current = key;
     setLoading(true);
-    const gate = sendDebit(dispatch, {
+    cardDebit.debit({
       cartId,
       accountId: account.Id,
-      processor,
-      body,
-      actionType: T.PROCESS_CARD,
       context: { calculateData, account, userCountry },
+      body: (processor) =>
+        newCardDebitBody(processor, {
+          cartId,
+          calculateData,
+          account,
+          userCountry,
+          values,
+          address: form.address,
+          saveCard: form.saveCard,
+          reference: runReference(),
+        }),
     });
-    if (gate.kind === 'send') {
-      const before = store.getState().sendMoney.processCardResponse;
-      const errorBefore = store.getState().errors.error;
-      void gate.sent.then(() => {
-        const now = store.getState();
-        if (now.sendMoney.processCardResponse !== before) return;
-        if (now.errors.error !== errorBefore || debitCart.current !== key) return;
-        // An empty answer: nothing tells whether the card was charged.
-        debitCart.current = null;
-        setLoading(false);
-        reportUnconfirmedDebit(dispatch);
-      });
-      return;
-    }
-    debitCart.current = null;
-    if (gate.kind === 'debited') finishWith(completeTransaction(deps, gate.cartId));
-    else if (gate.kind !== 'inFlight') setLoading(false);
   };
 
   /** Submit: the form's checks, then the identity checks of a transfer or the debit at once. */
@@ -135,19 +77,10 @@ export function useCardDetails(navigation: CardDetailsNavigation) {
       });
       return;
     }
-    if (debitCart.current !== null) return;
+    if (cardDebit.debitSent()) return;
     const state = store.getState();
-    // A card already charged for this sender is completed, never charged again.
-    const pending = pendingPayment(accountOf().Id);
-    if (pending) {
-      finishWith(completeTransaction(deps, pending.cartId));
-      return;
-    }
-    // A debit of this cart may have charged the card: none is sent again, nor its checks.
-    if (isDebitUnconfirmed(state.sendMoney.tempTransactionResponse.CartId)) {
-      reportUnconfirmedDebit(dispatch);
-      return;
-    }
+    // A charged or possibly charged card is never charged again, nor are its checks run.
+    if (cardDebit.settledBefore(state.sendMoney.tempTransactionResponse.CartId)) return;
     submitted.current = form;
     setLoading(true);
     if (flowOf(state.transactionData.calculateData) !== 'sendMoney') {
@@ -188,85 +121,16 @@ export function useCardDetails(navigation: CardDetailsNavigation) {
     setLoading(false);
   });
 
-  const completeDebitedCart = (key: string) => finishWith(completeTransaction(deps, key));
-
-  // Whatever the reset answers, a debited card is completed.
-  const afterReset = () => {
-    if (!awaitingReset.current) return;
-    awaitingReset.current = false;
-    const pending = pendingPayment(accountOf().Id);
-    if (pending) completeDebitedCart(pending.cartId);
-    else setLoading(false);
-  };
-
-  useOnChange(processCardResponse, (answer) => {
-    // Answers stored for the card list beneath are its own.
-    if (answer.successType !== T.PROCESS_CARD || debitCart.current === null) return;
-    const key = debitCart.current;
-    debitCart.current = null;
-    const reading = debitAnswered(key, answer);
-    if (!reading) return;
-    if (reading.kind === 'notCompleted') {
-      setLoading(false);
-      paymentNotCompleted(dispatch, reading.message);
-      return;
-    }
-    if (reading.kind === 'page') {
-      setLoading(false);
-      navigation.navigate('WebViewer', {
-        uri: reading.uri,
-        onClose: () => finishWith(t365CloseStep(deps, key)),
-      });
-      return;
-    }
-    if (IS_T365) {
-      completeDebitedCart(key);
-      return;
-    }
-    const reset = resetFailedAttempts(
-      dispatch,
-      accountOf().Id,
-      T.RESET_FAILED_PAYMENT_ATTEMPT_ON_CARD_DETAILS,
-    );
-    if (!reset) {
-      completeDebitedCart(key);
-      return;
-    }
-    awaitingReset.current = true;
-    const before = store.getState().sendMoney.resetfailedpaymentAttemptonCardDetails;
-    const errorBefore = store.getState().errors.error;
-    void reset.then(() => {
-      const now = store.getState();
-      // An empty reset answer: the debited card is completed all the same.
-      if (
-        now.sendMoney.resetfailedpaymentAttemptonCardDetails === before &&
-        now.errors.error === errorBefore
-      ) {
-        afterReset();
-      }
-    });
-  });
-
-  useOnChange(resetAnswer, afterReset);
-
-  useOnChange(failedAttempt, (answer) => {
-    setLoading(false);
-    if (isLockOut(answer)) logoutOnFailedAttempts(dispatch, navigation);
-  });
-
-  useOnChange(error, (payload) => {
-    setLoading(false);
-    const failure = isRecord(payload) ? payload : null;
-    if (!failure) return;
-    if (failure.successType === T.PROCESS_CARD && debitCart.current !== null) {
-      reportDebitFailure(dispatch, debitCart.current, failure);
-      debitCart.current = null;
-      countFailedAttempt(dispatch, accountOf().Id, T.FAILED_PAYEMNT_ATTEMPT_ON_CARD_DETAILS);
-      resetIDMStatus();
-      dispatch({ type: T.RESET_FAILED_PAYMENT_ATTEMPT_ON_CARD_DETAILS, payload: {} });
-    } else if (failure.successType === T.RESET_FAILED_PAYMENT_ATTEMPT_ON_CARD_DETAILS) {
-      afterReset();
-    }
+  const cardDebit = useCardDebit({
+    navigation,
+    setLoading,
+    debitType: T.PROCESS_CARD,
+    resetType: T.RESET_FAILED_PAYMENT_ATTEMPT_ON_CARD_DETAILS,
+    failedType: T.FAILED_PAYEMNT_ATTEMPT_ON_CARD_DETAILS,
+    resetAnswer: (s) => s.sendMoney.resetfailedpaymentAttemptonCardDetails,
+    failedAnswer: (s) => s.sendMoney.failedPaymentAttemptonCardDetails,
+    onDebitFailed: () =>
+      dispatch({ type: T.RESET_FAILED_PAYMENT_ATTEMPT_ON_CARD_DETAILS, payload: {} }),
   });
 
   return { loading, onSubmitDetails };

@@ -3,7 +3,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useStore } from 'react-redux';
 import type { HomeStackParamList } from '@/core/navigation/types';
 import { commonAPICall, getEndPoint, pathSegment, queryValue, URLs } from '@/core/api';
-import { IS_NMI, IS_SOCURE, IS_T365 } from '@/core/configSwitches';
+import { IS_SOCURE } from '@/core/configSwitches';
 import { useOnChange } from '@/core/hooks/useOnChange';
 import {
   isRecord,
@@ -16,34 +16,23 @@ import {
 import * as T from '@/core/store/actionTypes';
 import { translate } from '@/localisation';
 import {
-  chooseProcessor,
-  completeTransaction,
   completionFailed,
-  countFailedAttempt,
-  debitAnswered,
   debitBody,
   flowOf,
   hasSenderDocuments,
   idmBody,
-  isDebitUnconfirmed,
-  isLockOut,
-  logoutOnFailedAttempts,
   maskedNewCardNumber,
   paymentNotCompleted,
   paymentState,
-  pendingPayment,
   recordCheckAnswer,
-  reportDebitFailure,
-  reportUnconfirmedDebit,
-  resetFailedAttempts,
+  resetIDMStatus,
   runReference,
   senderDocument,
-  sendDebit,
   socialSecurityDocument,
   socureReceiverBody,
   socureSenderBody,
   startPaymentRun,
-  t365CloseStep,
+  useCardDebit,
   type CheckInput,
 } from '../payment';
 
@@ -94,9 +83,6 @@ export function useCardList(navigation: CardListNavigation, onNoCards: () => voi
   const tempTransaction = useAppSelector((s) => s.sendMoney.tempTransactionResponse);
   const savedCardsResponse = useAppSelector((s) => s.sendMoney.savedCardsResponse);
   const removeCardsResponse = useAppSelector((s) => s.sendMoney.removeCardsResponse);
-  const processCardResponse = useAppSelector((s) => s.sendMoney.processCardResponse);
-  const failedPaymentAttempt = useAppSelector((s) => s.sendMoney.failedPaymentAttempt);
-  const resetAnswer = useAppSelector((s) => s.sendMoney.resetfailedpaymentAttempt);
   const startIDMVerification = useAppSelector((s) => s.sendMoney.startIDMVerification);
   const beneficiaryAnswer = useAppSelector((s) => s.sendMoney.beneficiaryIDMResponse);
   const senderAnswer = useAppSelector((s) => s.sendMoney.senderIDMResponse);
@@ -111,8 +97,6 @@ export function useCardList(navigation: CardListNavigation, onNoCards: () => voi
   /** Whether the last saved-card answer was read as a list (empty or not). */
   const [listed, setListed] = useState(false);
   const run = useRef<Run | null>(null);
-  /** The cart whose debit this screen sent and has not yet seen answered. */
-  const debitCart = useRef<string | null>(null);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const noCards = useRef(onNoCards);
   noCards.current = onNoCards;
@@ -128,8 +112,6 @@ export function useCardList(navigation: CardListNavigation, onNoCards: () => voi
     }, ms);
     timers.current.add(timer);
   }, []);
-
-  const deps = { dispatch, navigation };
 
   /**
    * Ends the run before its checks passed. A new-card run is the new-card screen's: turning
@@ -202,11 +184,6 @@ export function useCardList(navigation: CardListNavigation, onNoCards: () => voi
     );
     void dispatch(commonAPICall(url, null, T.GET_SAVED_IDs, getSavedIdentifications));
   }, [accountId, dispatch]);
-
-  const resetIDMStatus = useCallback(() => {
-    dispatch({ type: T.INVOKE_IDM_VERIFICATION, payload: false });
-    dispatch({ type: T.IDM_VERIFICATION_COMPLETED, payload: false });
-  }, [dispatch]);
 
   // --- the identity checks ---
 
@@ -317,71 +294,34 @@ export function useCardList(navigation: CardListNavigation, onNoCards: () => voi
 
   // --- the debit and what follows it ---
 
-  const finishWith = (done: Promise<unknown>) => {
-    setLoading(true);
-    void done.then(() => setLoading(false));
-  };
-
   const debitChosenCard = () => {
     const current = run.current;
     const chosen = current?.chosen;
     if (!current || !chosen) return;
     current.step = 'debit';
     current.chosen = undefined;
-    const processor = chooseProcessor(IS_NMI, IS_T365);
-    const body = debitBody(processor, {
-      cartId,
-      calculateData,
-      account,
-      userCountry,
-      card: chosen.card,
-      securityCode: chosen.securityCode,
-      expiry: chosen.expiry,
-      reference: runReference(),
-    });
-    const key = String(cartId ?? '');
-    debitCart.current = key;
-    const gate = sendDebit(dispatch, {
+    cardDebit.debit({
       cartId,
       accountId,
-      processor,
-      body,
-      actionType: T.PROCESS_SAVED_CARD,
       context: { calculateData, account, userCountry },
+      body: (processor) =>
+        debitBody(processor, {
+          cartId,
+          calculateData,
+          account,
+          userCountry,
+          card: chosen.card,
+          securityCode: chosen.securityCode,
+          expiry: chosen.expiry,
+          reference: runReference(),
+        }),
     });
-    if (gate.kind === 'send') {
-      const before = store.getState().sendMoney.processCardResponse;
-      const errorBefore = store.getState().errors.error;
-      void gate.sent.then(() => {
-        const state = store.getState();
-        if (state.sendMoney.processCardResponse !== before) return;
-        if (state.errors.error !== errorBefore || debitCart.current !== key) return;
-        // An empty answer: nothing tells whether the card was charged.
-        debitCart.current = null;
-        run.current = null;
-        setLoading(false);
-        reportUnconfirmedDebit(dispatch);
-      });
-      return;
-    }
-    debitCart.current = null;
-    run.current = null;
-    if (gate.kind === 'debited') finishWith(completeTransaction(deps, gate.cartId));
-    else if (gate.kind !== 'inFlight') setLoading(false);
   };
 
   /** Submit of a saved card: the run of its flow, unless a debited cart awaits completion. */
   const payWithCard = (chosen: ChosenCard) => {
-    if (run.current && run.current.step !== 'done') return;
-    const pending = pendingPayment(accountId);
-    if (pending) {
-      finishWith(completeTransaction(deps, pending.cartId));
-      return;
-    }
-    if (isDebitUnconfirmed(cartId)) {
-      reportUnconfirmedDebit(dispatch);
-      return;
-    }
+    if ((run.current && run.current.step !== 'done') || cardDebit.resetting()) return;
+    if (cardDebit.settledBefore(cartId)) return;
     startPaymentRun();
     run.current = { kind: 'saved', step: 'beneficiary', chosen };
     setLoading(true);
@@ -393,13 +333,6 @@ export function useCardList(navigation: CardListNavigation, onNoCards: () => voi
       checkBeneficiaryIDM();
     }
   };
-
-  const retryCompletion = () => {
-    const pending = pendingPayment(accountId);
-    if (pending) finishWith(completeTransaction(deps, pending.cartId));
-  };
-
-  const completeDebitedCart = (key: string) => finishWith(completeTransaction(deps, key));
 
   // --- watched answers ---
 
@@ -428,64 +361,17 @@ export function useCardList(navigation: CardListNavigation, onNoCards: () => voi
     if (run.current?.step === 'card') cardIDMCompleted();
   });
 
-  useOnChange(processCardResponse, (answer) => {
-    // Answers stored for the new-card screen are its own.
-    if (answer.successType !== T.PROCESS_SAVED_CARD || debitCart.current === null) return;
-    const key = debitCart.current;
-    debitCart.current = null;
-    run.current = null;
-    const reading = debitAnswered(key, answer);
-    if (!reading) return;
-    if (reading.kind === 'notCompleted') {
-      setLoading(false);
-      paymentNotCompleted(dispatch, reading.message);
-      return;
-    }
-    if (reading.kind === 'page') {
-      setLoading(false);
-      navigation.navigate('WebViewer', {
-        uri: reading.uri,
-        onClose: () => finishWith(t365CloseStep(deps, key)),
-      });
-      return;
-    }
-    if (IS_T365) {
-      completeDebitedCart(key);
-      return;
-    }
-    const reset = resetFailedAttempts(dispatch, accountId, T.RESET_FAILED_PAYMENT_ATTEMPT);
-    if (reset) {
-      run.current = { kind: 'saved', step: 'reset' };
-      const before = store.getState().sendMoney.resetfailedpaymentAttempt;
-      const errorBefore = store.getState().errors.error;
-      void reset.then(() => {
-        const state = store.getState();
-        // An empty reset answer: the debited card is completed all the same.
-        if (
-          state.sendMoney.resetfailedpaymentAttempt === before &&
-          state.errors.error === errorBefore
-        ) {
-          afterReset();
-        }
-      });
-      return;
-    }
-    completeDebitedCart(key);
-  });
-
-  // Whatever the reset answers, a debited card is completed.
-  const afterReset = () => {
-    if (run.current?.step !== 'reset') return;
-    run.current = null;
-    const pending = pendingPayment(accountId);
-    if (pending) completeDebitedCart(pending.cartId);
-  };
-
-  useOnChange(resetAnswer, afterReset);
-
-  useOnChange(failedPaymentAttempt, (answer) => {
-    setLoading(false);
-    if (isLockOut(answer)) logoutOnFailedAttempts(dispatch, navigation);
+  const cardDebit = useCardDebit({
+    navigation,
+    setLoading,
+    debitType: T.PROCESS_SAVED_CARD,
+    resetType: T.RESET_FAILED_PAYMENT_ATTEMPT,
+    failedType: T.FAILED_PAYEMNT_ATTEMPT,
+    resetAnswer: (s) => s.sendMoney.resetfailedpaymentAttempt,
+    failedAnswer: (s) => s.sendMoney.failedPaymentAttempt,
+    onDebitEnd: () => {
+      run.current = null;
+    },
   });
 
   useOnChange(savedCardsResponse, (answer) => {
@@ -517,15 +403,8 @@ export function useCardList(navigation: CardListNavigation, onNoCards: () => voi
     setLoading(false);
     const failure = isRecord(payload) ? payload : null;
     if (!failure) return;
-    if (failure.successType === T.PROCESS_SAVED_CARD && debitCart.current !== null) {
-      reportDebitFailure(dispatch, debitCart.current, failure);
-      debitCart.current = null;
-      run.current = null;
-      countFailedAttempt(dispatch, accountId, T.FAILED_PAYEMNT_ATTEMPT);
-      resetIDMStatus();
-    } else if (failure.successType === T.RESET_FAILED_PAYMENT_ATTEMPT) {
-      afterReset();
-    } else if (
+    // The debit's and the reset's failures are the payment rules' to read.
+    if (
       CHECK_TYPES.has(String(failure.successType)) &&
       !(isRecord(failure.request) && failure.request.status === 0)
     ) {
@@ -547,7 +426,7 @@ export function useCardList(navigation: CardListNavigation, onNoCards: () => voi
     return () => {
       for (const timer of pending) clearTimeout(timer);
       pending.clear();
-      resetIDMStatus();
+      resetIDMStatus(dispatch);
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -561,6 +440,6 @@ export function useCardList(navigation: CardListNavigation, onNoCards: () => voi
     getSavedCards,
     deleteSavedCards,
     payWithCard,
-    retryCompletion,
+    retryCompletion: cardDebit.completePending,
   };
 }

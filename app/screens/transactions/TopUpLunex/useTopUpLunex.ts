@@ -10,14 +10,12 @@ import {
   useAppDispatch,
   useAppSelector,
   type AnyRecord,
-  type ApiAnswer,
   type RootState,
 } from '@/core/store';
 import * as T from '@/core/store/actionTypes';
-import { startNewTransaction } from '../payment';
+import { listOf, openReview, useFieldErrors, usePurchaseSteps } from '../purchase/purchaseSteps';
 import {
   checkTopUp,
-  hasErrors,
   isLookupLength,
   lookupBody,
   planAfterLookup,
@@ -30,11 +28,6 @@ import {
 } from './topUpLunexRules';
 
 export type TopUpLunexNavigation = StackNavigationProp<HomeStackParamList, 'TopUpLunex'>;
-
-function listOf(answer: ApiAnswer, name: string): AnyRecord[] {
-  const list = answer[name];
-  return Array.isArray(list) ? list.filter(isRecord) : [];
-}
 
 const NO_ERRORS: TopUpErrors = { paymentMethod: '', plan: '', phone: '' };
 
@@ -60,7 +53,7 @@ export function useTopUpLunex(navigation: TopUpLunexNavigation) {
   const [ranges, setRanges] = useState<AnyRecord[]>([]);
   const [plan, setPlan] = useState<AnyRecord | null>(null);
   const [paymentMethod, setPaymentMethod] = useState<AnyRecord | null>(null);
-  const [errors, setErrors] = useState<TopUpErrors>(NO_ERRORS);
+  const { errors, showErrors, clearError, editing } = useFieldErrors<TopUpErrors>(NO_ERRORS);
 
   const phoneRef = useRef('');
   // The amount the user chose, re-picked from the ranges of each new lookup.
@@ -68,8 +61,7 @@ export function useTopUpLunex(navigation: TopUpLunexNavigation) {
   // Each change of the number or the country makes earlier lookups stale.
   const lookupSeq = useRef(0);
   const lookupInFlight = useRef(false);
-  const purchase = useRef<TopUpPurchase | null>(null);
-  const awaiting = useRef<'pricing' | 'limit' | null>(null);
+  const steps = usePurchaseSteps<'pricing' | 'limit', TopUpPurchase>(setLoading);
 
   const getTopupCountries = useCallback(() => {
     setLoading(true);
@@ -137,7 +129,7 @@ export function useTopUpLunex(navigation: TopUpLunexNavigation) {
     (text: string, forCountry: AnyRecord | null) => {
       phoneRef.current = text;
       setPhone(text);
-      setErrors((e) => ({ ...e, phone: '' }));
+      clearError('phone');
       lookupSeq.current += 1;
       setOperator(null);
       setRanges([]);
@@ -149,7 +141,7 @@ export function useTopUpLunex(navigation: TopUpLunexNavigation) {
         setLoading(false);
       }
     },
-    [fetchLunexOperator],
+    [clearError, fetchLunexOperator],
   );
 
   const chooseCountry = useCallback(
@@ -166,57 +158,38 @@ export function useTopUpLunex(navigation: TopUpLunexNavigation) {
   const choosePlan = (range: AnyRecord) => {
     wantedPlan.current = range;
     setPlan(range);
-    setErrors((e) => ({ ...e, plan: '' }));
+    clearError('plan');
   };
 
-  const choosePaymentMethod = (method: AnyRecord) => {
-    setPaymentMethod(method);
-    setErrors((e) => ({ ...e, paymentMethod: '' }));
-  };
+  const choosePaymentMethod = editing<AnyRecord>('paymentMethod', setPaymentMethod);
 
-  const sendPricing = useCallback(() => {
-    const bought = purchase.current;
-    if (!bought) return;
-    awaiting.current = 'pricing';
-    setLoading(true);
-    void dispatch(
-      commonAPICall(
-        getEndPoint(URLs.Topup.CALCULATE_FEE),
-        pricingBody({
-          plan: bought.plan,
-          operator: bought.operator,
-          country: bought.country,
-          userCountry: store.getState().auth.userCountry,
-        }),
-        T.GET_TOPUP_FEE,
-        sendPricing,
-      ),
-    );
-  }, [dispatch, store]);
+  const pricingRequest = (bought: TopUpPurchase) => ({
+    path: URLs.Topup.CALCULATE_FEE,
+    body: pricingBody({
+      plan: bought.plan,
+      operator: bought.operator,
+      country: bought.country,
+      userCountry: store.getState().auth.userCountry,
+    }),
+    type: T.GET_TOPUP_FEE,
+  });
 
-  const checkTransactionLimit = useCallback(() => {
-    awaiting.current = 'limit';
-    setLoading(true);
+  const limitRequest = () => {
     const accountId = String(store.getState().auth.user.Account?.Id ?? '');
-    void dispatch(
-      commonAPICall(
-        getEndPoint(`${URLs.Topup.LUNEX_TRANSACTION_LIMIT}/${pathSegment(accountId)}`),
-        null,
-        T.TOPUP_TRANSACTION_LIMIT,
-        checkTransactionLimit,
-      ),
-    );
-  }, [dispatch, store]);
+    return {
+      path: `${URLs.Topup.LUNEX_TRANSACTION_LIMIT}/${pathSegment(accountId)}`,
+      type: T.TOPUP_TRANSACTION_LIMIT,
+    };
+  };
 
   const onSubmit = () => {
-    if (awaiting.current !== null) return;
+    if (steps.busy()) return;
     const found = checkTopUp({ paymentMethod, plan, phone });
-    setErrors(found);
-    if (hasErrors(found)) return;
+    if (showErrors(found)) return;
     // Only a number whose own lookup named the operator is priced.
     if (!country || !operator || !plan || !paymentMethod) return;
-    purchase.current = { country, phone, operator, paymentMethod, plan };
-    sendPricing();
+    const bought = { country, phone, operator, paymentMethod, plan };
+    steps.start(bought, 'pricing', pricingRequest);
   };
 
   useEffect(() => {
@@ -240,36 +213,25 @@ export function useTopUpLunex(navigation: TopUpLunexNavigation) {
   });
 
   useOnChange(pricingAnswer, (answer) => {
-    if (awaiting.current !== 'pricing') return;
-    if (answer.StatusCode === StatusCodes.SUCCESS) {
-      checkTransactionLimit();
-      return;
-    }
-    awaiting.current = null;
-    setLoading(false);
+    if (!steps.answered('pricing')) return;
+    if (answer.StatusCode === StatusCodes.SUCCESS) steps.send('limit', limitRequest);
   });
 
   useOnChange(limitAnswer, (answer) => {
-    if (awaiting.current !== 'limit') return;
-    awaiting.current = null;
-    setLoading(false);
-    const bought = purchase.current;
-    if (answer.StatusCode !== StatusCodes.SUCCESS || !bought) return;
-    startNewTransaction(dispatch);
-    dispatch({
-      type: T.CALCULATE_SCREEN_DATA,
-      payload: topUpRecord(bought, store.getState().topup.calculateResponse),
-    });
-    navigation.navigate('ReviewTransaction', { transactionType: TransactionType.TOP_UP });
+    const bought = steps.accepted('limit', answer);
+    if (!bought) return;
+    openReview(
+      dispatch,
+      navigation,
+      topUpRecord(bought, store.getState().topup.calculateResponse),
+      TransactionType.TOP_UP,
+    );
   });
 
   useOnChange(error, (payload) => {
-    setLoading(false);
-    const failed = isRecord(payload) ? payload.successType : undefined;
-    if (failed === T.GET_TOPUP_FEE || failed === T.TOPUP_TRANSACTION_LIMIT) {
-      awaiting.current = null;
+    if (isRecord(payload) && payload.successType === T.LUNEX_OPERATOR) {
+      lookupInFlight.current = false;
     }
-    if (failed === T.LUNEX_OPERATOR) lookupInFlight.current = false;
   });
 
   return {

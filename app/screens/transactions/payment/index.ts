@@ -2,3 +2,4 @@
 // screen and the validation road.
 export * from './paymentBodies';
 export * from './paymentRun';
+export * from './useCardDebit';
