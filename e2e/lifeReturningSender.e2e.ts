@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
+import { seedHistory } from '../sandbox/data/history';
 import { DEMO_SENDER } from '../sandbox/data/seed';
 import { decryptPassword } from '../sandbox/keys';
 import { RoadWalker } from './faultSteps';
@@ -70,7 +71,7 @@ for (const edition of Object.values(EDITIONS)) {
       assert.equal(decryptPassword(login.Password), DEMO_SENDER.password, 'the stored cipher');
 
       // Sent again to the beneficiary of the newest past transfer, at its amount.
-      const [past] = app.sandbox.state.history.transactions[1001];
+      const [past] = seedHistory().transactions[1001];
       const transfer = app.sandbox.state.carts['1001'][0].fields;
       assert.equal(transfer.ReceiverId, past.detail?.ReceiverId);
       assert.equal(transfer.SendAmount, past.row.SentAmount);
