@@ -386,7 +386,8 @@ const TOP_UP: ChoiceScreen = {
       const code = byTestId(page, 'topUpLunex.phone.code');
       if (!(await cameOrAlert(page, code.getByText(/\d/), 3000))) return false;
       const input = byTestId(page, 'topUpLunex.phone.input');
-      if ((await input.inputValue()) !== '5512345678') {
+      // A lookup that failed is sent again by typing the number anew.
+      if (!(await shows(byTestId(page, 'topUpLunex.operator').getByText('Telcel')))) {
         await input.fill('');
         await input.fill('5512345678');
       }
