@@ -62,7 +62,9 @@ export interface FaultOutcome {
   progress: boolean | null;
 }
 
-const PROGRESS = '[role="progressbar"], [data-testid="loader"], [data-testid$=".spinner"]';
+// Screens below the one on top stay in the page, hidden: only a visible sign counts.
+const PROGRESS =
+  '[role="progressbar"]:visible, [data-testid="loader"]:visible, [data-testid$=".spinner"]:visible';
 const STEP_LIMIT_MS = 90_000;
 const QUIET_MS = 2_500;
 /** How long no request may start before the app counts as at rest. */
