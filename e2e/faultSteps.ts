@@ -36,11 +36,17 @@ export interface RoadStep {
   /**
    * Gets back to where `act` can be done again after a failure was dismissed, when pressing
    * the same control again is not how a user would retry (a list that loads as the screen
-   * opens: going back and opening it again). Left out, `act` is simply done again.
+   * opens: going back and opening it again). Left out, `act` is simply done again. `shown`
+   * is what told of the failure (the alert's title and text).
    */
-  recover?(page: Page): Promise<void>;
+  recover?(page: Page, shown: string): Promise<void>;
   /** Requests of this step that run without anything on screen waiting for them. */
   background?: string[];
+  /**
+   * Requests of this step whose refusal the app reads as an answer and goes on with (an
+   * identity check it does not judge): a refusal of one that shows nowhere is recorded so.
+   */
+  refusalGoesOn?: string[];
   /** Where the screen tells of a failure itself, in place of the app's alert. */
   failedInline?(page: Page): Locator;
 }
@@ -56,7 +62,9 @@ export interface FaultOutcome {
   progress: boolean | null;
 }
 
-const PROGRESS = '[role="progressbar"], [data-testid="loader"], [data-testid$=".spinner"]';
+// Screens below the one on top stay in the page, hidden: only a visible sign counts.
+const PROGRESS =
+  '[role="progressbar"]:visible, [data-testid="loader"]:visible, [data-testid$=".spinner"]:visible';
 const STEP_LIMIT_MS = 90_000;
 const QUIET_MS = 2_500;
 /** How long no request may start before the app counts as at rest. */
@@ -168,7 +176,7 @@ export class RoadWalker {
         pending.push(...this.newlyInjected().map((f) => ({ ...f, progress: null })));
         const text = (await inline.first().innerText()).replace(/\s+/g, ' ').trim();
         this.answer(step, pending.splice(0), text);
-        if (step.recover) await step.recover(page);
+        if (step.recover) await step.recover(page, text);
         await step.act(page);
         continue;
       }
@@ -177,7 +185,14 @@ export class RoadWalker {
         const text = await this.readAlert();
         const answered = pending.splice(0);
         await byTestId(page, 'globalAlert.button').click();
-        await alert.waitFor({ state: 'detached' });
+        // The alert's retry may fail again at once, and its alert take the place of this one.
+        assert.ok(
+          await waitUntil(
+            async () => !(await visible(alert)) || this.sandbox.injected.length > this.seenInjected,
+            30_000,
+          ),
+          `${this.road}: the alert of step "${step.name}" did not close`,
+        );
         // An alert that answers no fault is the road's own (a success message): go on.
         if (answered.length === 0) continue;
         this.answer(step, answered, text);
@@ -191,7 +206,7 @@ export class RoadWalker {
           QUIET_MS,
         );
         if (!moved) {
-          if (step.recover) await step.recover(page);
+          if (step.recover) await step.recover(page, text);
           await step.act(page);
         }
         continue;
@@ -206,6 +221,10 @@ export class RoadWalker {
         if (await visible(alert)) continue;
         // A failure of a request nobody waits for shows nowhere; the road goes on.
         for (const p of pending) {
+          if (p.mode === 'refused' && step.refusalGoesOn?.includes(p.endpoint)) {
+            this.outcomes.push({ step: step.name, ...p, shown: '(refusal read as an answer)' });
+            continue;
+          }
           assert.ok(
             step.background?.includes(p.endpoint),
             `${this.road}: step "${step.name}" arrived although ${p.endpoint} failed (${p.mode}) without a word (faults answered before: ${JSON.stringify(this.outcomes)})`,

@@ -236,6 +236,35 @@ describe('failures with an HTTP answer', () => {
   );
 });
 
+describe('a country list that failed as the screen opened', () => {
+  it.each([
+    ['receivingcountries/app', 'form'],
+    ['receivingcountries/app', 'PIN'],
+    ['country/getallcountry', 'form'],
+  ] as const)('(%s) is fetched again by a %s sign-in, which then goes on', async (endpoint, by) => {
+    const cipher = storeQuickSignIn();
+    sandbox.failures.set(endpoint, { mode: 'http500', times: 1 });
+    const store = renderLogin();
+    fireEvent.press(await screen.findByTestId('globalAlert.button'));
+    await waitFor(() => expect(screen.getByTestId('login.submit')).not.toBeBusy());
+
+    if (by === 'form') {
+      fillForm(DEMO.email, DEMO.password);
+      fireEvent.press(screen.getByTestId('login.submit'));
+    } else {
+      fireEvent.press(screen.getByTestId('login.pin'));
+      fireEvent.changeText(screen.getByTestId('pinDialog.code'), '1234');
+    }
+    expect(await screen.findByTestId('opened')).toHaveTextContent(/^ChooseOtpMedium/);
+    expect(requests(LOGIN)).toHaveLength(1);
+    if (by === 'PIN')
+      expect(requests(LOGIN)[0].body).toEqual({ email: DEMO.email, Password: cipher });
+    const { receivingCountries, allCountriesResponse } = store.getState().auth;
+    expect(receivingCountries.ReceivingCountryList).toEqual(expect.any(Array));
+    expect(allCountriesResponse.CountryList).toEqual(expect.any(Array));
+  });
+});
+
 describe('quick sign-in by PIN', () => {
   it('replays exactly the stored e-mail and cipher once the right PIN is in', async () => {
     const cipher = storeQuickSignIn();

@@ -1,5 +1,6 @@
 import type { NavigationAction } from '@react-navigation/native';
 import { useCallback, useRef, useState, type RefObject } from 'react';
+import { useStore } from 'react-redux';
 import { commonAPICall, getEndPoint, queryValue, URLs } from '@/core/api';
 import { StatusCodes } from '@/core/constants';
 import { useOnChange } from '@/core/hooks/useOnChange';
@@ -31,6 +32,17 @@ export interface SignInOptions {
 const selectLogin = (s: RootState): AnyRecord => s.auth.loginResponse;
 const selectCheckDevice = (s: RootState): AnyRecord => s.trustDevices.checkDevice;
 
+/** Whether both country lists that the signed-in screens read are in the store. */
+function hasCountryLists(state: RootState): boolean {
+  const { receivingCountries, allCountriesResponse } = state.auth;
+  return (
+    isRecord(receivingCountries) &&
+    Array.isArray(receivingCountries.ReceivingCountryList) &&
+    isRecord(allCountriesResponse) &&
+    Array.isArray(allCountriesResponse.CountryList)
+  );
+}
+
 function queryText(value: unknown): string {
   return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 }
@@ -41,6 +53,7 @@ function queryText(value: unknown): string {
  */
 export function useSignIn({ navigation, form, showFormErrors, facts }: SignInOptions) {
   const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
   const receivingCountries = useAppSelector((s) => s.auth.receivingCountries);
   const allCountries = useAppSelector((s) => s.auth.allCountriesResponse);
   const error = useAppSelector((s) => s.errors.error);
@@ -48,6 +61,9 @@ export function useSignIn({ navigation, form, showFormErrors, facts }: SignInOpt
   const submitted = useRef<SubmittedCredentials | null>(null);
   /** Whether the secure store held a "deviceid" when the screen opened. */
   const hasDeviceId = useRef(false);
+  // A sign-in pressed while a country list is missing (its request failed): it runs once
+  // the lists are in, since the calculator, send again and the card checks read them.
+  const afterLists = useRef<(() => void) | null>(null);
   const showErrors = useRef(showFormErrors);
   showErrors.current = showFormErrors;
 
@@ -81,6 +97,11 @@ export function useSignIn({ navigation, form, showFormErrors, facts }: SignInOpt
     const passwordMessage = passwordValidator(typedPassword);
     showErrors.current(emailMessage, passwordMessage);
     if (emailMessage !== '' || passwordMessage !== '') return;
+    if (!hasCountryLists(store.getState())) {
+      afterLists.current = submitLogin;
+      getReceivingCountries();
+      return;
+    }
     setBusy(true);
     const cipher = encryptPassword(typedPassword);
     if (cipher === null) {
@@ -89,14 +110,19 @@ export function useSignIn({ navigation, form, showFormErrors, facts }: SignInOpt
     }
     submitted.current = { email: typedEmail, cipher };
     dispatch(loginRequest({ email: typedEmail, Password: cipher }, submitLogin));
-  }, [dispatch, form]);
+  }, [dispatch, form, getReceivingCountries, store]);
 
   const quickSignIn = useCallback(() => {
+    if (!hasCountryLists(store.getState())) {
+      afterLists.current = quickSignIn;
+      getReceivingCountries();
+      return;
+    }
     setBusy(true);
     // The answer to this request is not the form's: the form's cipher must not be kept.
     submitted.current = null;
     void storedLoginRequest(quickSignIn).then((request) => dispatch(request));
-  }, [dispatch]);
+  }, [dispatch, getReceivingCountries, store]);
 
   const checkDevice = useCallback(
     (accountId: unknown) => {
@@ -116,6 +142,7 @@ export function useSignIn({ navigation, form, showFormErrors, facts }: SignInOpt
 
   useOnChange(receivingCountries, (answer) => {
     if (answer.Error || !answer.ReceivingCountryList) {
+      afterLists.current = null;
       setBusy(false);
       return;
     }
@@ -123,7 +150,12 @@ export function useSignIn({ navigation, form, showFormErrors, facts }: SignInOpt
     getAllCountries();
   });
 
-  useOnChange(allCountries, () => setBusy(false));
+  useOnChange(allCountries, () => {
+    setBusy(false);
+    const signIn = afterLists.current;
+    afterLists.current = null;
+    if (signIn && hasCountryLists(store.getState())) signIn();
+  });
 
   // The sign-in answer and the device check lead on as soon as they reach the store.
   useStoreAnswer(selectLogin, null, (answer) => {

@@ -309,6 +309,33 @@ describe('a completion that fails after the debit', () => {
     );
   });
 
+  it("shows progress while the alert's retry completes the charged card", async () => {
+    sandbox.state.payments.failCompletions.performtransaction = 1;
+    presetStore(transferRecord());
+    await openCardList();
+    fillAndSubmit(ROW.approved);
+    await waitFor(() => expect(alertText()).toMatch(/has been charged/));
+    await settled();
+
+    // The retry's request gets no answer until it times out.
+    setRequestTimeout(300);
+    sandbox.failures.set('performtransaction', { mode: 'hang', times: 1 });
+    fireEvent.press(screen.getByTestId('globalAlert.button'));
+    expect(await screen.findByTestId('loader')).toBeTruthy();
+    await waitFor(() => expect(alertText()).toMatch(/has been charged/));
+    await settled();
+    setRequestTimeout(REQUEST_TIMEOUT_MS);
+
+    fireEvent.press(screen.getByTestId('globalAlert.button'));
+    await thankYouNumber();
+    expect(cart().debits).toHaveLength(1);
+    expect(completions()).toEqual([
+      'performtransaction failed',
+      'performtransaction ok',
+      'transaction/reciept ok',
+    ]);
+  });
+
   it('completes a debited card also when the failed-attempt reset is refused', async () => {
     configure({ IsFailedPaymentAttempt: '1' });
     sandbox.failures.set('paymentattempts/resetfailedpaymentattempt', {

@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { REQUEST_TIMEOUT_MS, setRequestTimeout } from '@/core/api';
 import type { CalculateData } from '@/core/store';
 import * as T from '@/core/store/actionTypes';
 import { setI18nConfig } from '@/localisation';
@@ -131,6 +132,40 @@ describe('the SMS proof', () => {
 
     // The proof has passed for this cart: a second submit completes, the top-up is not resent.
     fireEvent.press(screen.getByTestId('validation.submit'));
+    await waitFor(() => expect(currentRoute()?.name).toBe('ThankYou'), { timeout: 4000 });
+    expect(completions()).toEqual([
+      'topupdotransaction/lunextopup ok',
+      'spsbptranspay failed',
+      'spsbptranspay ok',
+      'airtime/reciept ok',
+    ]);
+    await letAnimationsEnd();
+  });
+
+  it("shows progress while the alert's retry completes the top-up", async () => {
+    sandbox.state.payments.failCompletions = { spsbptranspay: 1 };
+    const { currentRoute } = open(airtime);
+    const code = await requestCode();
+    fireEvent.changeText(screen.getByTestId('validation.smsCode'), code);
+    fireEvent.press(screen.getByTestId('validation.submit'));
+    expect(await screen.findByTestId('globalAlert.description')).toHaveTextContent(
+      'Your payment was not completed.',
+    );
+    await waitFor(() => expect(screen.queryByTestId('validation.placeholder')).toBeNull());
+
+    // The retry's request gets no answer until it times out.
+    setRequestTimeout(300);
+    try {
+      sandbox.failures.set('spsbptranspay', { mode: 'hang', times: 1 });
+      fireEvent.press(screen.getByTestId('globalAlert.button'));
+      expect(await screen.findByTestId('validation.placeholder')).toBeTruthy();
+      expect(await screen.findByTestId('globalAlert.description')).toHaveTextContent(
+        'Your payment was not completed.',
+      );
+    } finally {
+      setRequestTimeout(REQUEST_TIMEOUT_MS);
+    }
+    fireEvent.press(screen.getByTestId('globalAlert.button'));
     await waitFor(() => expect(currentRoute()?.name).toBe('ThankYou'), { timeout: 4000 });
     expect(completions()).toEqual([
       'topupdotransaction/lunextopup ok',

@@ -530,6 +530,15 @@ export function completeTransaction(deps: CompletionDeps, cartId: unknown): Prom
   return running;
 }
 
+/**
+ * Whether the completion of some cart is running now, whoever started it: a screen, or the
+ * retry of the alert that told of a failed completion.
+ */
+export function isCompletionRunning(): boolean {
+  for (const payment of carts.values()) if (payment.completing) return true;
+  return false;
+}
+
 /** Whether the last completion of the account's debited payment failed (retry offered). */
 export function completionFailed(accountId: unknown): boolean {
   return pendingPayment(accountId)?.completionFailed === true;
