@@ -121,6 +121,21 @@ describe('opening', () => {
     expect(screen.getByTestId('login.submit')).not.toBeBusy();
   });
 
+  it('keeps the button busy while the receiving countries are on their way', async () => {
+    sandbox.failures.set('receivingcountries/app', { mode: 'hang' });
+    renderLogin();
+    await waitFor(() => expect(requests('receivingcountries/App?IsMobile=1')).toHaveLength(1));
+    expect(screen.getByTestId('login.submit')).toBeBusy();
+  });
+
+  it('frees the button when the receiving countries fail', async () => {
+    sandbox.failures.set('receivingcountries/app', { mode: 'http500', times: 1 });
+    renderLogin();
+    expect(await screen.findByTestId('globalAlert.failure')).toBeTruthy();
+    expect(screen.getByTestId('login.submit')).not.toBeBusy();
+    expect(requests('Country/getAllCountry')).toHaveLength(0);
+  });
+
   it.each([
     ['iOS without hasRunBefore clears the stored entries', 'ios' as const, undefined, false],
     ['iOS after an earlier run keeps them', 'ios' as const, true, true],

@@ -49,6 +49,8 @@ export function useSignIn({ navigation, form, showFormErrors, facts }: SignInOpt
   showErrors.current = showFormErrors;
 
   const getReceivingCountries = useCallback(() => {
+    // The button is busy from the first list on: a sign-in needs both.
+    setBusy(true);
     dispatch(
       commonAPICall(
         getEndPoint(URLs.Configs.RECEVING_COUNTRIES),
@@ -110,8 +112,10 @@ export function useSignIn({ navigation, form, showFormErrors, facts }: SignInOpt
   );
 
   useOnChange(receivingCountries, (answer) => {
-    if (answer.Error || !answer.ReceivingCountryList) return;
-    setBusy(true);
+    if (answer.Error || !answer.ReceivingCountryList) {
+      setBusy(false);
+      return;
+    }
     getAllCountries();
   });
 

@@ -1,0 +1,73 @@
+import assert from 'node:assert/strict';
+import { after, test } from 'node:test';
+import { FAULT_CONSOLE_ERRORS, faultTable, withClock, type FaultRoad } from './faultSteps';
+import {
+  answeredBy,
+  NEW_BENEFICIARY,
+  newSenderBrowser,
+  newSenderRoad,
+  newSenderSandbox,
+} from './newSenderRoad';
+import { NEW_SENDER } from './registrationSteps';
+import { closeBrowser, openApp, type AppSession } from './support';
+
+after(closeBrowser);
+
+/** What the sandbox must hold after every walk of the road, whatever failed on the way. */
+function verify(app: AppSession) {
+  const { state } = app.sandbox;
+  const accounts = state.accounts.filter((a) => a.Email === NEW_SENDER.email);
+  assert.equal(accounts.length, 1, 'the account was created once');
+  const [sender] = accounts;
+
+  const beneficiaries = state.beneficiaries.filter(
+    (b) =>
+      String(b.SenderId) === String(sender.Id) &&
+      b.FirstName === NEW_BENEFICIARY.firstName &&
+      b.LastName === NEW_BENEFICIARY.lastName,
+  );
+  assert.equal(beneficiaries.length, 1, 'the beneficiary was created once');
+  const bankAccounts = state.savedBankAccounts.filter(
+    (a) => a.BeneficiaryId === beneficiaries[0].AccountId,
+  );
+  assert.equal(bankAccounts.length, 1, "the beneficiary's bank account was saved once");
+  const documents = state.identifications.filter((d) => d.SenderId === sender.Id);
+  assert.equal(documents.length, 1, 'the passport was saved once');
+
+  const carts = (state.carts[String(sender.Id)] ?? []).map(
+    (c) => state.payments.carts[String(c.CartId)] ?? { debits: [], completions: [] },
+  );
+  for (const cart of carts) {
+    assert.ok(cart.debits.length <= 1, `at most one debit per cart: ${JSON.stringify(cart)}`);
+    if (cart.completions.length > 0) {
+      assert.ok(
+        cart.debits.some((d) => d.outcome === 'approved'),
+        `no completion without a debit: ${JSON.stringify(cart)}`,
+      );
+    }
+  }
+  const approved = carts.flatMap((c) => c.debits).filter((d) => d.outcome === 'approved');
+  assert.equal(approved.length, 1, 'the transfer was paid once');
+}
+
+const road: FaultRoad = {
+  title: 'new sender',
+  steps: newSenderRoad,
+  open: async () => {
+    const app = await openApp({
+      prepare: newSenderSandbox,
+      allowConsoleErrors: FAULT_CONSOLE_ERRORS,
+      beforeLoad: async (page) => {
+        await withClock(page);
+        await newSenderBrowser(page);
+      },
+    });
+    answeredBy(app.page, app.sandbox);
+    return app;
+  },
+  verify,
+};
+
+test('every request of the new sender road survives its faults', { concurrency: 3 }, (t) =>
+  faultTable(t, road, 3),
+);
