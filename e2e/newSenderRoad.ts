@@ -54,6 +54,11 @@ function whenSettled(page: Page, locator: Locator): Locator {
   return locator.and(page.locator('body:not(:has([data-testid="loader"])) *'));
 }
 
+/** Presses the back arrow of the screen in front. */
+export async function goBack(page: Page) {
+  await page.locator('[data-testid="appHeader.back"]:visible').click();
+}
+
 /** Ticks a checkbox only when it is not ticked yet (a step may be done twice). */
 async function tick(page: Page, testID: string) {
   const box = byTestId(page, testID);
@@ -113,6 +118,12 @@ export const newSenderRoad: RoadStep[] = [
   {
     name: 'skip PIN',
     act: (page) => byTestId(page, 'enablePinId.skip').click(),
+    needs: ['states/:country/:flag', 'occupation/getoccupations', 'itsetting'],
+    // The profile's lists load as it opens: back to the PIN set-up and on again.
+    recover: async (page) => {
+      await goBack(page);
+      await byTestId(page, 'enablePinId.skip').waitFor();
+    },
     arrived: (page) => whenSettled(page, byTestId(page, 'profile.occupation')),
   },
   {
@@ -130,8 +141,24 @@ export const newSenderRoad: RoadStep[] = [
     arrived: (page) => whenSettled(page, byTestId(page, 'calculate.summary.total')),
   },
   {
+    name: 'price transfer',
+    act: async (page) => {
+      const amount = byTestId(page, 'calculate.sendAmount');
+      await amount.click();
+      await amount.press('ControlOrMeta+a');
+      await amount.pressSequentially('100', { delay: 150 });
+    },
+    arrived: (page) =>
+      whenSettled(page, byTestId(page, 'calculate.summary.total').getByText('103.00 USD')),
+    needs: ['calculatetax'],
+    // A refused amount leaves the transfer unpriced; the refusal itself comes on continue.
+    failedInline: (page) => byTestId(page, 'calculate.summary.total').getByText('- -'),
+  },
+  {
     name: 'calculator',
     act: (page) => byTestId(page, 'calculate.continue').click(),
+    needs: ['beneficiary/:account/:country'],
+    recover: (page) => goBack(page),
     arrived: (page) =>
       whenSettled(
         page,
@@ -141,6 +168,13 @@ export const newSenderRoad: RoadStep[] = [
   {
     name: 'open beneficiary form',
     act: (page) => byTestId(page, 'beneficiaryList').getByTestId('bottomFab').click(),
+    needs: [
+      'itsetting',
+      'beneficiary/getbeneficiaryrelation',
+      'states/:country/:flag',
+      'idtypesetting',
+    ],
+    recover: (page) => goBack(page),
     arrived: (page) => whenSettled(page, byTestId(page, 'newBeneficiary.relation')),
   },
   {
@@ -168,12 +202,16 @@ export const newSenderRoad: RoadStep[] = [
       byTestId(page, 'beneficiaryList')
         .getByText(`${NEW_BENEFICIARY.firstName} ${NEW_BENEFICIARY.lastName}`)
         .click(),
+    needs: ['beneficiarybank/:beneficiary/:country/:payer'],
+    recover: (page) => goBack(page),
     arrived: (page) =>
       whenSettled(page, byTestId(page, 'bankList').getByText('Sorry, no bank found')),
   },
   {
     name: 'open bank account form',
     act: (page) => byTestId(page, 'bankList').getByTestId('bottomFab').click(),
+    needs: ['bankbranchconfiguration'],
+    recover: (page) => goBack(page),
     arrived: (page) => whenSettled(page, byTestId(page, 'addBankAccount.bank')),
   },
   {
@@ -195,6 +233,8 @@ export const newSenderRoad: RoadStep[] = [
   {
     name: 'open document form',
     act: (page) => byTestId(page, 'savedIdentifications').getByTestId('bottomFab').click(),
+    needs: ['identificationtypes/:country/:rule'],
+    recover: (page) => goBack(page),
     arrived: (page) => whenSettled(page, byTestId(page, 'addIdentification.type')),
   },
   {
