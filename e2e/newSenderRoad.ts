@@ -127,11 +127,24 @@ export const newSenderRoad: RoadStep[] = [
     arrived: (page) => whenSettled(page, byTestId(page, 'profile.occupation')),
   },
   {
-    name: 'complete profile',
+    name: 'choose state',
     act: async (page) => {
       await pickIn(page, 'profile.receivingCountry', 'Mexico');
       await pickIn(page, 'profile.occupation', 'Nurse');
       await pickIn(page, 'profile.state', 'Texas');
+    },
+    arrived: (page) => whenSettled(page, byTestId(page, 'profile.city')),
+    needs: ['city'],
+    // The cities come once per state chosen: the profile is opened afresh.
+    recover: async (page) => {
+      await goBack(page);
+      await byTestId(page, 'enablePinId.skip').click();
+      await whenSettled(page, byTestId(page, 'profile.occupation')).waitFor();
+    },
+  },
+  {
+    name: 'complete profile',
+    act: async (page) => {
       await pickIn(page, 'profile.city', 'Austin');
       await byTestId(page, 'profile.address.field').fill('1 Main Street');
       await byTestId(page, 'profile.zip.field').fill('73301');
