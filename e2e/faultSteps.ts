@@ -182,7 +182,13 @@ export class RoadWalker {
         continue;
       }
       const inline = step.failedInline?.(page);
-      if (pending.length > 0 && inline && (await visible(inline))) {
+      if (
+        pending.length > 0 &&
+        inline &&
+        (await visible(inline)) &&
+        // The alert, when one comes, is what tells; it may come a moment after the screen.
+        !(await waitUntil(() => visible(alert), QUIET_GAP_MS * 3))
+      ) {
         pending.push(...this.newlyInjected().map((f) => ({ ...f, progress: null })));
         const text = (await inline.first().innerText()).replace(/\s+/g, ' ').trim();
         this.answer(step, pending.splice(0), text);

@@ -54,9 +54,24 @@ function whenSettled(page: Page, locator: Locator): Locator {
   return locator.and(page.locator('body:not(:has([data-testid="loader"])) *'));
 }
 
+/** A priced transfer's total. */
+const PRICED = /^\d[\d,]*\.\d\d USD$/;
+
+async function typeSendAmount(page: Page, keys: string) {
+  const amount = byTestId(page, 'calculate.sendAmount');
+  await amount.click();
+  await amount.press('ControlOrMeta+a');
+  await amount.pressSequentially(keys, { delay: 150 });
+}
+
 /** Presses the back arrow of the screen in front. */
 export async function goBack(page: Page) {
-  await page.locator('[data-testid="appHeader.back"]:visible').click();
+  await page
+    .locator(
+      '[data-testid="appHeader.back"]:visible, [data-testid="sendMoneyHeader.left"]:has([data-testid="sendMoneyHeader.back"]):visible',
+    )
+    .first()
+    .click();
 }
 
 /** Ticks a checkbox only when it is not ticked yet (a step may be done twice). */
@@ -145,22 +160,25 @@ export const newSenderRoad: RoadStep[] = [
   {
     name: 'complete profile',
     act: async (page) => {
+      // Done again on the calculator, whose opening price failed: the amount is typed anew.
+      if (!(await byTestId(page, 'profile.submit').isVisible())) {
+        await typeSendAmount(page, '30');
+        return;
+      }
       await pickIn(page, 'profile.city', 'Austin');
       await byTestId(page, 'profile.address.field').fill('1 Main Street');
       await byTestId(page, 'profile.zip.field').fill('73301');
       await chooseDay(page, 'profile.dob', 'profile.datePicker', dayFromToday(-30));
       await byTestId(page, 'profile.submit').click();
     },
-    arrived: (page) => whenSettled(page, byTestId(page, 'calculate.summary.total')),
+    arrived: (page) =>
+      whenSettled(page, byTestId(page, 'calculate.summary.total').getByText(PRICED)),
+    needs: ['calculatetax'],
+    failedInline: (page) => byTestId(page, 'calculate.summary.total').getByText('- -'),
   },
   {
     name: 'price transfer',
-    act: async (page) => {
-      const amount = byTestId(page, 'calculate.sendAmount');
-      await amount.click();
-      await amount.press('ControlOrMeta+a');
-      await amount.pressSequentially('100', { delay: 150 });
-    },
+    act: (page) => typeSendAmount(page, '100'),
     arrived: (page) =>
       whenSettled(page, byTestId(page, 'calculate.summary.total').getByText('103.00 USD')),
     needs: ['calculatetax'],
