@@ -74,6 +74,13 @@ export async function goBack(page: Page) {
     .click();
 }
 
+/** Goes back from the screen marked `testID` when it is in front (its list failed). */
+function backFrom(testID: string) {
+  return async (page: Page) => {
+    if (await byTestId(page, testID).first().isVisible()) await goBack(page);
+  };
+}
+
 /** Ticks a checkbox only when it is not ticked yet (a step may be done twice). */
 async function tick(page: Page, testID: string) {
   const box = byTestId(page, testID);
@@ -189,7 +196,7 @@ export const newSenderRoad: RoadStep[] = [
     name: 'calculator',
     act: (page) => byTestId(page, 'calculate.continue').click(),
     needs: ['beneficiary/:account/:country'],
-    recover: (page) => goBack(page),
+    recover: backFrom('beneficiaryList'),
     arrived: (page) =>
       whenSettled(
         page,
@@ -205,7 +212,7 @@ export const newSenderRoad: RoadStep[] = [
       'states/:country/:flag',
       'idtypesetting',
     ],
-    recover: (page) => goBack(page),
+    recover: backFrom('newBeneficiary'),
     arrived: (page) => whenSettled(page, byTestId(page, 'newBeneficiary.relation')),
   },
   {
@@ -234,7 +241,7 @@ export const newSenderRoad: RoadStep[] = [
         .getByText(`${NEW_BENEFICIARY.firstName} ${NEW_BENEFICIARY.lastName}`)
         .click(),
     needs: ['beneficiarybank/:beneficiary/:country/:payer'],
-    recover: (page) => goBack(page),
+    recover: backFrom('bankList'),
     arrived: (page) =>
       whenSettled(page, byTestId(page, 'bankList').getByText('Sorry, no bank found')),
   },
@@ -242,7 +249,7 @@ export const newSenderRoad: RoadStep[] = [
     name: 'open bank account form',
     act: (page) => byTestId(page, 'bankList').getByTestId('bottomFab').click(),
     needs: ['bankbranchconfiguration'],
-    recover: (page) => goBack(page),
+    recover: backFrom('addBankAccount'),
     arrived: (page) => whenSettled(page, byTestId(page, 'addBankAccount.bank')),
   },
   {
@@ -265,7 +272,7 @@ export const newSenderRoad: RoadStep[] = [
     name: 'open document form',
     act: (page) => byTestId(page, 'savedIdentifications').getByTestId('bottomFab').click(),
     needs: ['identificationtypes/:country/:rule'],
-    recover: (page) => goBack(page),
+    recover: backFrom('addIdentification'),
     arrived: (page) => whenSettled(page, byTestId(page, 'addIdentification.type')),
   },
   {
