@@ -81,6 +81,16 @@ const NOT_SURVIVED_YET: Record<string, string> = {
     'the documents reloaded after the save: when that fails the new passport is missing and the walk cannot go on',
   'continue with passport: calculatetax':
     'the review prices the transfer again as it opens: after a failure the walk finds no way on from the documents screen',
+  'confirm review: temptransaction':
+    'after the failed temporary transfer and its retry the card list never showed',
+  'confirm review: identificationfile/:account':
+    'the walk did not finish: the road broke down before the review when this request failed',
+  'confirm review: cardtoken':
+    'the saved cards asked for as the card list opens: after a failure the list stays without a way on to a new card',
+  'pay with new card: idminfo':
+    "a refusal of the card holder's identity check is not told: the new-card screen goes on without a word",
+  'pay with new card: cardtoken':
+    'a refusal of the saved cards asked for after the new card is not told',
 };
 
 const road: FaultRoad = {

@@ -292,6 +292,7 @@ export const newSenderRoad: RoadStep[] = [
         dayFromToday(8),
       );
       await pickIn(page, 'addIdentification.country', 'United States');
+      await settled(page);
       await byTestId(page, 'addIdentification.submit').click();
     },
     arrived: (page) =>
