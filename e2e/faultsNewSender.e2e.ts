@@ -51,8 +51,8 @@ function verify(app: AppSession) {
 }
 
 /**
- * Requests whose faults the app does not survive yet, each with what goes wrong. They are
- * faults of the app to mend, not of the walk: an entry is taken out once its mend lands.
+ * Requests whose faults the road does not survive yet, each with what went wrong when they
+ * were walked; an entry is taken out once its mend lands.
  */
 const NOT_SURVIVED_YET: Record<string, string> = {
   'activate: receivingcountries/app':
@@ -66,13 +66,13 @@ const NOT_SURVIVED_YET: Record<string, string> = {
   'open beneficiary form: idtypesetting':
     'a refusal of the identity types is not told, and no progress shows while they are held',
   'save beneficiary: city':
-    "the beneficiary form asks for the state's cities only when the state changes: a failed list stays empty",
+    'after a failed city list the form offers no city to pick, and nothing asks for the list again',
   'save beneficiary: beneficiary/:account/:country':
     'the list reloaded after the save: when it fails the new beneficiary is missing until the list is opened again',
   'add bank account: bankbranchconfiguration/getbranches/:bank':
-    'the branches are asked for only when the bank changes: a failed list leaves the form without them',
+    'after a failed branch list the bank account form cannot be filled and sent again',
   'add bank account: checkbeneficiaryexistingbankaccount/:sender/:bank/:account/:type':
-    'a failed duplicate check leaves the bank account form in a state the walk cannot submit again',
+    'not known yet: its walks broke down earlier, at the profile, on a loaded machine',
   'add bank account: identificationfile/:account':
     'the saved documents asked for as the documents screen opens: after a failure with an answer nothing asks again',
   'add bank account: identificationtypes/:country/:rule':
@@ -84,7 +84,7 @@ const NOT_SURVIVED_YET: Record<string, string> = {
   'confirm review: temptransaction':
     'after the failed temporary transfer and its retry the card list never showed',
   'confirm review: identificationfile/:account':
-    'the walk did not finish: the road broke down before the review when this request failed',
+    'not known yet: its walks broke down earlier, at the profile, on a loaded machine',
   'confirm review: cardtoken':
     'the saved cards asked for as the card list opens: after a failure the list stays without a way on to a new card',
   'pay with new card: idminfo':
