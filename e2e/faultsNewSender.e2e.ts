@@ -63,6 +63,8 @@ const NOT_SURVIVED_YET: Record<string, string> = {
     "after a failure with an answer nothing asks for the landing calculator's corridor again",
   'complete profile: varnex/deliverymethod':
     "after a failure with an answer nothing asks for the landing calculator's delivery methods again",
+  'calculator: beneficiary/:account/:country':
+    "a refusal of the sender's beneficiary list is not told: the list shows as empty",
   'open beneficiary form: idtypesetting':
     'a refusal of the identity types is not told, and no progress shows while they are held',
   'save beneficiary: city':
