@@ -65,6 +65,8 @@ const NOT_SURVIVED_YET: Record<string, string> = {
     "after a failure with an answer nothing asks for the landing calculator's delivery methods again",
   'calculator: beneficiary/:account/:country':
     "a refusal of the sender's beneficiary list is not told: the list shows as empty",
+  'open beneficiary form: states/:country/:flag':
+    'survives all four faults, but no progress shows while the states are held: the loader goes when another list comes',
   'open beneficiary form: idtypesetting':
     'a refusal of the identity types is not told, and no progress shows while they are held',
   'save beneficiary: city':
@@ -95,6 +97,8 @@ const NOT_SURVIVED_YET: Record<string, string> = {
     'a debit whose outcome is unknown is never sent again for its cart: finishing takes a new transfer, which the walk does not make yet',
   'pay with new card: transaction/reciept/:sendref':
     'survived all four faults once; its last walk broke down earlier, at the passport form, on a loaded machine',
+  'pay with new card: performtransaction':
+    'survives all four faults with one debit and the completion retried, but no progress shows while the completion is held',
   'pay with new card: cardtoken':
     'a refusal of the saved cards asked for after the new card is not told',
 };
