@@ -88,6 +88,7 @@ async function waitUntil(check: () => Promise<boolean>, ms: number): Promise<boo
 export class RoadWalker {
   readonly outcomes: FaultOutcome[] = [];
   private seenInjected = 0;
+  private stepsBegun = 0;
   private inFlight = 0;
   private lastActivity = Date.now();
 
@@ -160,8 +161,10 @@ export class RoadWalker {
     const arrived = async () => (await visible(shown)) && this.needsMet(step, injectedBefore);
     const started = Date.now();
     let pending: { endpoint: string; mode: FailureMode; progress: boolean | null }[] = [];
+    // What the app asks for as it loads belongs to the first step, which may begin after it.
     assert.ok(
-      !(await visible(alert)) && this.sandbox.injected.length === this.seenInjected,
+      this.stepsBegun++ === 0 ||
+        (!(await visible(alert)) && this.sandbox.injected.length === this.seenInjected),
       `${this.road}: a failure came after the step before "${step.name}" had arrived: make its arrival wait for its requests`,
     );
     await step.act(page);
