@@ -49,6 +49,12 @@ export interface RoadStep {
   refusalGoesOn?: string[];
   /** Where the screen tells of a failure itself, in place of the app's alert. */
   failedInline?(page: Page): Locator;
+  /**
+   * Requests (routes) the step cannot do without, such as a list that loads once as the screen
+   * opens: once one of them failed, the step has arrived only when it was answered again, and
+   * until then the user gets back (`recover`) and does the step again.
+   */
+  needs?: string[];
 }
 
 /** What one injected fault showed, for the printed table. */
@@ -90,6 +96,7 @@ async function waitUntil(check: () => Promise<boolean>, ms: number): Promise<boo
 export class RoadWalker {
   readonly outcomes: FaultOutcome[] = [];
   private seenInjected = 0;
+  private stepsBegun = 0;
   private inFlight = 0;
   private lastActivity = Date.now();
 
@@ -143,15 +150,29 @@ export class RoadWalker {
     return fresh;
   }
 
+  /** Whether every needed request of the step that failed in it was answered since. */
+  private needsMet(step: RoadStep, injectedBefore: number): boolean {
+    const failed = new Set(this.sandbox.injected.slice(injectedBefore).map((f) => f.endpoint));
+    return (step.needs ?? []).every((endpoint) => {
+      if (!failed.has(endpoint)) return true;
+      const last = this.sandbox.requests.filter((r) => r.route === endpoint).at(-1);
+      return last !== undefined && last.failed === undefined;
+    });
+  }
+
   /** Runs one step to its arrival, answering every failure on the way. */
   async step(step: RoadStep): Promise<void> {
     const page = this.page;
     const alert = byTestId(page, 'globalAlert');
-    const arrived = step.arrived(page);
+    const shown = step.arrived(page);
+    const injectedBefore = this.seenInjected;
+    const arrived = async () => (await visible(shown)) && this.needsMet(step, injectedBefore);
     const started = Date.now();
     let pending: { endpoint: string; mode: FailureMode; progress: boolean | null }[] = [];
+    // What the app asks for as it loads belongs to the first step, which may begin after it.
     assert.ok(
-      !(await visible(alert)) && this.sandbox.injected.length === this.seenInjected,
+      this.stepsBegun++ === 0 ||
+        (!(await visible(alert)) && this.sandbox.injected.length === this.seenInjected),
       `${this.road}: a failure came after the step before "${step.name}" had arrived: make its arrival wait for its requests`,
     );
     await step.act(page);
@@ -172,7 +193,13 @@ export class RoadWalker {
         continue;
       }
       const inline = step.failedInline?.(page);
-      if (pending.length > 0 && inline && (await visible(inline))) {
+      if (
+        pending.length > 0 &&
+        inline &&
+        (await visible(inline)) &&
+        // The alert, when one comes, is what tells; it may come a moment after the screen.
+        !(await waitUntil(() => visible(alert), QUIET_GAP_MS * 3))
+      ) {
         pending.push(...this.newlyInjected().map((f) => ({ ...f, progress: null })));
         const text = (await inline.first().innerText()).replace(/\s+/g, ' ').trim();
         this.answer(step, pending.splice(0), text);
@@ -181,17 +208,24 @@ export class RoadWalker {
         continue;
       }
       if (await visible(alert)) {
+        // The road's own message (a success) may stand while the next screen's requests go
+        // out: let them be answered first, so that a failure among them is not pressed away.
+        if (pending.length === 0 && this.sandbox.injected.length === this.seenInjected) {
+          await this.quiet();
+          if (this.sandbox.hangingCount() > 0) continue;
+        }
         pending.push(...this.newlyInjected().map((f) => ({ ...f, progress: null })));
         const text = await this.readAlert();
         const answered = pending.splice(0);
+        const before = this.sandbox.injected.length;
         await byTestId(page, 'globalAlert.button').click();
-        // The alert's retry may fail again at once, and its alert take the place of this one.
+        // A retry that fails at once may bring the next alert before this one is seen gone.
         assert.ok(
           await waitUntil(
-            async () => !(await visible(alert)) || this.sandbox.injected.length > this.seenInjected,
-            30_000,
+            async () => !(await visible(alert)) || this.sandbox.injected.length > before,
+            STEP_LIMIT_MS / 3,
           ),
-          `${this.road}: the alert of step "${step.name}" did not close`,
+          `${this.road}: the alert of step "${step.name}" did not close when pressed`,
         );
         // An alert that answers no fault is the road's own (a success message): go on.
         if (answered.length === 0) continue;
@@ -199,7 +233,7 @@ export class RoadWalker {
         // The alert's retry may have sent the request again; if nothing happens, the user does.
         const moved = await waitUntil(
           async () =>
-            (await visible(arrived)) ||
+            (await arrived()) ||
             (await visible(alert)) ||
             this.sandbox.injected.length > this.seenInjected ||
             this.sandbox.hangingCount() > 0,
@@ -211,7 +245,7 @@ export class RoadWalker {
         }
         continue;
       }
-      if (await visible(arrived)) {
+      if (await visible(shown)) {
         // The screen may come before the requests it sent are answered, and a frame before
         // the alert that tells of a failure.
         await this.quiet();
@@ -219,6 +253,12 @@ export class RoadWalker {
           continue;
         if (pending.length > 0 && (await waitUntil(() => visible(alert), QUIET_MS))) continue;
         if (await visible(alert)) continue;
+        if (!(await arrived())) {
+          // A needed list failed and nothing asks for it again: the user gets back and retries.
+          if (step.recover) await step.recover(page, '');
+          await step.act(page);
+          continue;
+        }
         // A failure of a request nobody waits for shows nowhere; the road goes on.
         for (const p of pending) {
           if (p.mode === 'refused' && step.refusalGoesOn?.includes(p.endpoint)) {
@@ -328,6 +368,11 @@ export interface FaultRoad {
   open(): Promise<AppSession>;
   /** Checks the sandbox's records once a road has been walked to its end. */
   verify(app: AppSession): void | Promise<void>;
+  /**
+   * Requests not walked with faults, as "step: endpoint", each with the reason (a fault of the
+   * app not mended yet); they are printed under the table.
+   */
+  leftOut?: Record<string, string>;
 }
 
 /**
@@ -370,6 +415,10 @@ export async function faultTable(t: TestContext, road: FaultRoad, concurrency: n
   } finally {
     await clean.close();
   }
+  const leftOut = road.leftOut ?? {};
+  const named = (request: RoadRequest) => `${request.step}: ${request.endpoint}`;
+  const skipped = requests.filter((request) => named(request) in leftOut);
+  requests = requests.filter((request) => !(named(request) in leftOut));
   const outcomes: FaultOutcome[][] = [];
   const queue = requests.map((request, i) => ({ request, i }));
   const worker = async () => {
@@ -382,6 +431,14 @@ export async function faultTable(t: TestContext, road: FaultRoad, concurrency: n
   };
   await Promise.all(Array.from({ length: concurrency }, worker));
   printFaultTable(road.title, outcomes.flat());
+  if (skipped.length > 0) {
+    console.log(
+      [
+        `${road.title}: ${skipped.length} requests left out of the walk`,
+        ...skipped.map((request) => `  ${named(request)} — ${leftOut[named(request)]}`),
+      ].join('\n'),
+    );
+  }
   assert.equal(outcomes.flat().length, requests.length * FAULT_MODES.length);
   const silent = outcomes.flat().filter((o) => o.progress === false);
   assert.deepEqual(silent, [], `${road.title}: requests held without any progress on screen`);

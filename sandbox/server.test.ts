@@ -163,6 +163,13 @@ describe('sandbox back end', () => {
       ['mobileappconfig', 'http500'],
       ['mobileappconfig', 'refused'],
     ]);
+    // The recorded requests tell which of them met a failure.
+    expect(sandbox.requests.map((r) => r.failed)).toEqual([
+      undefined,
+      'http500',
+      'refused',
+      undefined,
+    ]);
   });
 
   it('never answers while hanging, until healed', async () => {

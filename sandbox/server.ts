@@ -7,7 +7,13 @@ import { isRouteAnswer } from './router';
 import { createRouter } from './routes';
 import { cacheControlFor } from './staticCache';
 import { UPLOAD_PREFIX } from './routes/identification';
-import { initialState, type Failure, type InjectedFailure, type SandboxState } from './state';
+import {
+  initialState,
+  type Failure,
+  type FailureMode,
+  type InjectedFailure,
+  type SandboxState,
+} from './state';
 
 export interface RecordedRequest {
   method: string;
@@ -18,6 +24,8 @@ export interface RecordedRequest {
   body: unknown;
   /** The pattern of the route that answered it (what failure scenarios name). */
   route?: string;
+  /** The failure sent in place of its answer, if any. */
+  failed?: FailureMode;
 }
 
 export interface SandboxOptions {
@@ -232,6 +240,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     recorded.route = found.route.key;
     const failure = takeFailure(found.route.key);
     if (failure) {
+      recorded.failed = failure.mode;
       injected.push({
         endpoint: found.route.key,
         mode: failure.mode,

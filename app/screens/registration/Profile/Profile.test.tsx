@@ -140,6 +140,20 @@ describe('profile on the sign-in road', () => {
   });
 });
 
+describe('lists of the profile', () => {
+  it('keeps the loader up while one list is still on its way after the others came', async () => {
+    sandbox.failures.set('states/:country/:flag', { mode: 'hang' });
+    const { store } = renderProfile('Login');
+    await waitFor(() => {
+      const { auth } = store.getState();
+      expect(auth.occupationResponse?.OccupationList).toBeDefined();
+      expect(auth.dynamicProfileResponse.ITSetting).toBeDefined();
+    });
+    expect(sandbox.hangingCount()).toBe(1);
+    expect(screen.getByTestId('loader')).toBeTruthy();
+  });
+});
+
 describe('profile from the account menu', () => {
   it('does not ask for the receiving country, leaves the working record and goes back', async () => {
     const { store, routes } = renderProfile('Account', { receivingCountry: { Id: 9 } });

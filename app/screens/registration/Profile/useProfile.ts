@@ -48,8 +48,12 @@ export function useProfile({ navigation, opener, form, showErrors }: ProfileOpti
   const showErrorsRef = useRef(showErrors);
   showErrorsRef.current = showErrors;
 
+  /** The lists on their way: the screen stays busy until the last of them is in. */
+  const loading = useRef(new Set<string>());
+
   const get = useCallback(
     (url: string, type: string, retry: (params: unknown) => void, params: unknown) => {
+      loading.current.add(type);
       setBusy(true);
       dispatch(commonAPICall(url, null, type, retry, params));
     },
@@ -133,12 +137,18 @@ export function useProfile({ navigation, opener, form, showErrors }: ProfileOpti
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const stopBusy = () => setBusy(false);
-  useOnChange(states, stopBusy);
-  useOnChange(cities, stopBusy);
-  useOnChange(occupations, stopBusy);
-  useOnChange(settings, stopBusy);
-  useOnChange(error, stopBusy);
+  const listed = (type: string) => () => {
+    loading.current.delete(type);
+    setBusy(loading.current.size > 0);
+  };
+  useOnChange(states, listed(T.GET_COUNTRY_STATES));
+  useOnChange(cities, listed(T.GET_STATE_CITIES));
+  useOnChange(occupations, listed(T.GET_PROFILE_OCCUPATION));
+  useOnChange(settings, listed(T.DYNAMIC_PROFILE));
+  useOnChange(error, () => {
+    loading.current.clear();
+    setBusy(false);
+  });
 
   useOnChange(updateAnswer, (answer) => {
     if (answer.StatusCode !== StatusCodes.SUCCESS) {

@@ -121,12 +121,20 @@ describe('opening', () => {
     expect(screen.getByTestId('login.submit')).not.toBeBusy();
   });
 
-  it('shows the button busy while the receiving countries are on their way', async () => {
+  it('keeps the button busy while the receiving countries are on their way', async () => {
     sandbox.failures.set('receivingcountries/app', { mode: 'hang' });
     renderLogin();
     await waitFor(() => expect(requests('receivingcountries/App?IsMobile=1')).toHaveLength(1));
     expect(screen.getByTestId('login.submit')).toBeBusy();
     sandbox.failures.clear();
+  });
+
+  it('frees the button when the receiving countries fail', async () => {
+    sandbox.failures.set('receivingcountries/app', { mode: 'http500', times: 1 });
+    renderLogin();
+    expect(await screen.findByTestId('globalAlert.failure')).toBeTruthy();
+    expect(screen.getByTestId('login.submit')).not.toBeBusy();
+    expect(requests('Country/getAllCountry')).toHaveLength(0);
   });
 
   it.each([

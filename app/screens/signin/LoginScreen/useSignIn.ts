@@ -68,7 +68,7 @@ export function useSignIn({ navigation, form, showFormErrors, facts }: SignInOpt
   showErrors.current = showFormErrors;
 
   const getReceivingCountries = useCallback(() => {
-    // The sign-in waits for the country lists: the button shows it from the first of them.
+    // The button is busy from the first list on: a sign-in needs both.
     setBusy(true);
     dispatch(
       commonAPICall(

@@ -1,0 +1,347 @@
+// A new sender's whole road in the browser, as the steps a user presses and types: sign up,
+// activate by the e-mail code, sign in, complete the profile, price a transfer, add a bank
+// beneficiary, give the passport the first transfer asks for, pay with a new card and open
+// the receipt.
+import type { Locator, Page } from 'playwright-core';
+import type { Sandbox } from '../sandbox/server';
+import { settled } from './beneficiaryFormSteps';
+import { chooseDay, dayFromToday, givePicture, pickIn } from './documentSteps';
+import type { RoadStep } from './faultSteps';
+import { moneyRoad } from './moneySteps';
+import { latestCode, NEW_SENDER } from './registrationSteps';
+import { byTestId } from './support';
+
+export const NEW_SENDER_BROWSER = 'e2e-browser-new-sender';
+export const NEW_BENEFICIARY = { firstName: 'Rosa', lastName: 'Campos' };
+export const NEW_BANK_ACCOUNT = '44556677';
+export const NEW_PASSPORT = 'N5500321';
+export const NEW_CARD = '4111 1111 1111 1111';
+
+/** The sandbox that answers each page, for the steps that read what it sent (the codes). */
+const sandboxes = new WeakMap<Page, Sandbox>();
+
+export function answeredBy(page: Page, sandbox: Sandbox) {
+  sandboxes.set(page, sandbox);
+}
+
+function sandboxOf(page: Page): Sandbox {
+  const sandbox = sandboxes.get(page);
+  if (!sandbox) throw new Error('no sandbox known for this page');
+  return sandbox;
+}
+
+/** The configuration of the road: e-mail activation, calculator landing, card payment first. */
+export function newSenderSandbox(sandbox: Sandbox) {
+  moneyRoad({ AccountActivationProcess: '0', IsGalleryAllowed: '1' })(sandbox);
+}
+
+/** Before the app loads: a fixed browser id, which the activation makes a trusted one. */
+export async function newSenderBrowser(page: Page) {
+  await page.addInitScript((id) => {
+    window.localStorage.setItem('device.id', id);
+  }, NEW_SENDER_BROWSER);
+}
+
+/** The element marked `testID` once nothing inside it is busy. */
+function idle(page: Page, testID: string): Locator {
+  return page.locator(
+    `[data-testid="${testID}"]:not(:has([role="progressbar"], [data-testid$=".spinner"]))`,
+  );
+}
+
+function whenSettled(page: Page, locator: Locator): Locator {
+  // A loader over the screen means its lists are still on their way.
+  return locator.and(page.locator('body:not(:has([data-testid="loader"])) *'));
+}
+
+/** A priced transfer's total. */
+const PRICED = /^\d[\d,]*\.\d\d USD$/;
+
+async function typeSendAmount(page: Page, keys: string) {
+  const amount = byTestId(page, 'calculate.sendAmount');
+  await amount.click();
+  await amount.press('ControlOrMeta+a');
+  await amount.pressSequentially(keys, { delay: 150 });
+}
+
+/** Presses the back arrow of the screen in front. */
+export async function goBack(page: Page) {
+  await page
+    .locator(
+      '[data-testid="appHeader.back"]:visible, [data-testid="sendMoneyHeader.left"]:has([data-testid="sendMoneyHeader.back"]):visible',
+    )
+    .first()
+    .click();
+}
+
+/** Goes back from the screen marked `testID` when it is in front (its list failed). */
+function backFrom(testID: string) {
+  return async (page: Page) => {
+    if (await byTestId(page, testID).first().isVisible()) await goBack(page);
+  };
+}
+
+/** Ticks a checkbox only when it is not ticked yet (a step may be done twice). */
+async function tick(page: Page, testID: string) {
+  const box = byTestId(page, testID);
+  if ((await box.getAttribute('aria-checked')) !== 'true') await box.click();
+}
+
+async function typeInto(page: Page, testID: string, keys: string) {
+  const field = byTestId(page, testID);
+  await field.fill('');
+  await field.pressSequentially(keys);
+}
+
+export const newSenderRoad: RoadStep[] = [
+  {
+    name: 'onboarding',
+    act: async () => undefined,
+    arrived: (page) => byTestId(page, 'onboarding.buttons.ready'),
+  },
+  {
+    name: 'open sign-up',
+    act: (page) => byTestId(page, 'onboarding-signup').click(),
+    arrived: (page) => whenSettled(page, byTestId(page, 'register.screen')),
+  },
+  {
+    name: 'sign up',
+    act: async (page) => {
+      await byTestId(page, 'register.firstName.field').fill(NEW_SENDER.firstName);
+      await byTestId(page, 'register.lastName.field').fill(NEW_SENDER.lastName);
+      await byTestId(page, 'register.email.field').fill(NEW_SENDER.email);
+      await typeInto(page, 'register.phone', NEW_SENDER.phoneDigits);
+      await byTestId(page, 'register.password.field').fill(NEW_SENDER.password);
+      await byTestId(page, 'register.confirmPassword.field').fill(NEW_SENDER.password);
+      await byTestId(page, 'register.submit').click();
+    },
+    arrived: (page) => idle(page, 'activation.screen'),
+  },
+  {
+    name: 'activate',
+    act: async (page) => {
+      const code = latestCode(sandboxOf(page), 'Email', NEW_SENDER.email);
+      await byTestId(page, 'activation.email.code').fill(code);
+      await byTestId(page, 'activation.submit').click();
+    },
+    // The success alert is the road's own: the walker closes it and the sign-in opens.
+    arrived: (page) => idle(page, 'login.screen'),
+  },
+  {
+    name: 'sign in',
+    act: async (page) => {
+      await byTestId(page, 'login.email.field').fill(NEW_SENDER.email);
+      await byTestId(page, 'login.password.field').fill(NEW_SENDER.password);
+      await byTestId(page, 'login.submit').click();
+    },
+    // The activation made this browser a trusted one: the PIN set-up comes first.
+    arrived: (page) => whenSettled(page, byTestId(page, 'enablePinId.skip')),
+  },
+  {
+    name: 'skip PIN',
+    act: (page) => byTestId(page, 'enablePinId.skip').click(),
+    needs: ['states/:country/:flag', 'occupation/getoccupations', 'itsetting'],
+    // The profile's lists load as it opens: back to the PIN set-up and on again.
+    recover: async (page) => {
+      await goBack(page);
+      await byTestId(page, 'enablePinId.skip').waitFor();
+    },
+    arrived: (page) => whenSettled(page, byTestId(page, 'profile.occupation')),
+  },
+  {
+    name: 'choose state',
+    act: async (page) => {
+      await pickIn(page, 'profile.receivingCountry', 'Mexico');
+      await pickIn(page, 'profile.occupation', 'Nurse');
+      await pickIn(page, 'profile.state', 'Texas');
+    },
+    arrived: (page) => whenSettled(page, byTestId(page, 'profile.city')),
+    needs: ['city'],
+    // The cities come once per state chosen: the profile is opened afresh.
+    recover: async (page) => {
+      await goBack(page);
+      await byTestId(page, 'enablePinId.skip').click();
+      await whenSettled(page, byTestId(page, 'profile.occupation')).waitFor();
+    },
+  },
+  {
+    name: 'complete profile',
+    act: async (page) => {
+      // Done again on the calculator, whose opening price failed: the amount is typed anew.
+      if (!(await byTestId(page, 'profile.submit').isVisible())) {
+        await typeSendAmount(page, '30');
+        return;
+      }
+      await pickIn(page, 'profile.city', 'Austin');
+      await byTestId(page, 'profile.address.field').fill('1 Main Street');
+      await byTestId(page, 'profile.zip.field').fill('73301');
+      await chooseDay(page, 'profile.dob', 'profile.datePicker', dayFromToday(-30));
+      await byTestId(page, 'profile.submit').click();
+    },
+    arrived: (page) =>
+      whenSettled(page, byTestId(page, 'calculate.summary.total').getByText(PRICED)),
+    needs: ['calculatetax'],
+    failedInline: (page) => byTestId(page, 'calculate.summary.total').getByText('- -'),
+  },
+  {
+    name: 'price transfer',
+    act: (page) => typeSendAmount(page, '100'),
+    arrived: (page) =>
+      whenSettled(page, byTestId(page, 'calculate.summary.total').getByText('103.00 USD')),
+    needs: ['calculatetax'],
+    // A refused amount leaves the transfer unpriced; the refusal itself comes on continue.
+    failedInline: (page) => byTestId(page, 'calculate.summary.total').getByText('- -'),
+  },
+  {
+    name: 'calculator',
+    act: (page) => byTestId(page, 'calculate.continue').click(),
+    needs: ['beneficiary/:account/:country'],
+    recover: backFrom('beneficiaryList'),
+    arrived: (page) =>
+      whenSettled(
+        page,
+        byTestId(page, 'beneficiaryList').getByText('Ooops! You have not added a beneficiary yet'),
+      ),
+  },
+  {
+    name: 'open beneficiary form',
+    act: (page) => byTestId(page, 'beneficiaryList').getByTestId('bottomFab').click(),
+    needs: [
+      'itsetting',
+      'beneficiary/getbeneficiaryrelation',
+      'states/:country/:flag',
+      'idtypesetting',
+    ],
+    recover: backFrom('newBeneficiary'),
+    arrived: (page) => whenSettled(page, byTestId(page, 'newBeneficiary.relation')),
+  },
+  {
+    name: 'save beneficiary',
+    act: async (page) => {
+      await byTestId(page, 'newBeneficiary.firstName.field').fill(NEW_BENEFICIARY.firstName);
+      await byTestId(page, 'newBeneficiary.lastName.field').fill(NEW_BENEFICIARY.lastName);
+      await pickSheet(page, 'newBeneficiary.relation', 'newBeneficiary.sheet', 'Friend');
+      await typeInto(page, 'newBeneficiary.phone', '3312345678');
+      await pickSheet(page, 'newBeneficiary.state', 'newBeneficiary.sheet', 'Jalisco');
+      await pickSheet(page, 'newBeneficiary.city', 'newBeneficiary.sheet', 'Zapopan');
+      await byTestId(page, 'newBeneficiary.save').click();
+    },
+    arrived: (page) =>
+      whenSettled(
+        page,
+        byTestId(page, 'beneficiaryList').getByText(
+          `${NEW_BENEFICIARY.firstName} ${NEW_BENEFICIARY.lastName}`,
+        ),
+      ),
+  },
+  {
+    name: 'choose beneficiary',
+    act: (page) =>
+      byTestId(page, 'beneficiaryList')
+        .getByText(`${NEW_BENEFICIARY.firstName} ${NEW_BENEFICIARY.lastName}`)
+        .click(),
+    needs: ['beneficiarybank/:beneficiary/:country/:payer'],
+    recover: backFrom('bankList'),
+    arrived: (page) =>
+      whenSettled(page, byTestId(page, 'bankList').getByText('Sorry, no bank found')),
+  },
+  {
+    name: 'open bank account form',
+    act: (page) => byTestId(page, 'bankList').getByTestId('bottomFab').click(),
+    needs: ['bankbranchconfiguration'],
+    recover: backFrom('addBankAccount'),
+    arrived: (page) => whenSettled(page, byTestId(page, 'addBankAccount.bank')),
+  },
+  {
+    name: 'add bank account',
+    act: async (page) => {
+      await pickSheet(page, 'addBankAccount.bank', 'addBankAccount.sheet', 'Banco Norte');
+      await byTestId(page, 'addBankAccount.accountNumber.field').fill(NEW_BANK_ACCOUNT);
+      await byTestId(page, 'accountType.option.1').click();
+      await byTestId(page, 'addBankAccount.submit').click();
+    },
+    arrived: (page) =>
+      whenSettled(
+        page,
+        byTestId(page, 'savedIdentifications').getByText(
+          'Please select one identity document with a photo.',
+        ),
+      ),
+  },
+  {
+    name: 'open document form',
+    act: (page) => byTestId(page, 'savedIdentifications').getByTestId('bottomFab').click(),
+    needs: ['identificationtypes/:country/:rule'],
+    recover: backFrom('addIdentification'),
+    arrived: (page) => whenSettled(page, byTestId(page, 'addIdentification.type')),
+  },
+  {
+    name: 'save passport',
+    act: async (page) => {
+      await pickIn(page, 'addIdentification.type', 'PASSPORT');
+      await givePicture(page, 'identificationImage.gallery');
+      await page
+        .locator('[data-testid="identificationImage"] img[src^="data:image/"]')
+        .first()
+        .waitFor();
+      await byTestId(page, 'addIdentification.number.field').fill(NEW_PASSPORT);
+      await chooseDay(
+        page,
+        'addIdentification.expiryDate',
+        'addIdentification.datePicker',
+        dayFromToday(8),
+      );
+      await pickIn(page, 'addIdentification.country', 'United States');
+      await settled(page);
+      await byTestId(page, 'addIdentification.submit').click();
+    },
+    arrived: (page) =>
+      whenSettled(
+        page,
+        byTestId(page, 'savedIdentifications').getByText(`****${NEW_PASSPORT.slice(-4)}`),
+      ),
+  },
+  {
+    name: 'continue with passport',
+    act: (page) => byTestId(page, 'savedIdentifications.continue').click(),
+    arrived: (page) => whenSettled(page, byTestId(page, 'review.letsPay')),
+  },
+  {
+    name: 'confirm review',
+    act: async (page) => {
+      await tick(page, 'review.termsBox');
+      await byTestId(page, 'review.letsPay').click();
+    },
+    arrived: (page) => whenSettled(page, page.getByText('Sorry, no saved card found')),
+  },
+  {
+    name: 'open new card',
+    act: (page) => page.locator('[data-testid="bottomFab"]:visible').click(),
+    arrived: (page) => whenSettled(page, byTestId(page, 'cardDetails.submit')),
+  },
+  {
+    name: 'pay with new card',
+    act: async (page) => {
+      await byTestId(page, 'cardInput.number.field').fill(NEW_CARD);
+      await byTestId(page, 'cardInput.expiry.field').fill('0730');
+      await byTestId(page, 'cardInput.cvc.field').fill('123');
+      await byTestId(page, 'cardInput.postalCode.field').fill('10001');
+      await byTestId(page, 'cardDetails.address.field').fill('1 Main Street');
+      await byTestId(page, 'cardDetails.submit').click();
+    },
+    arrived: (page) => whenSettled(page, byTestId(page, 'thankYou.receipt')),
+  },
+  {
+    name: 'open receipt',
+    act: (page) => byTestId(page, 'thankYou.receipt').click(),
+    arrived: (page) => whenSettled(page, byTestId(page, 'receipt.heading')),
+  },
+];
+
+/** Picks `name` in the picker sheet that `cell` opens. */
+async function pickSheet(page: Page, cell: string, sheet: string, name: string) {
+  await byTestId(page, cell).click();
+  await byTestId(page, sheet).getByText(name, { exact: true }).click();
+  await byTestId(page, sheet).waitFor({ state: 'detached' });
+  await settled(page);
+}
