@@ -5,6 +5,17 @@
 
 // Node's own HTTP client, kept by jest/environment.js, so requests reach local test servers.
 Object.assign(globalThis, (globalThis as { __nodeHttp?: object }).__nodeHttp ?? {});
+
+// Tests reach only servers on this machine: any other address fails at once, as it would on a
+// phone without network, instead of waiting for a name lookup that outlives the test.
+const localFetch = globalThis.fetch;
+const LOCAL_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
+globalThis.fetch = (input, init) => {
+  const address = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
+  const host = URL.canParse(address) ? new URL(address).hostname : '';
+  if (!LOCAL_HOSTS.has(host)) return Promise.reject(new TypeError('fetch failed'));
+  return localFetch(input, init);
+};
 import type * as Testing from '@testing-library/react-native';
 import type * as ReactNative from 'react-native';
 import { resetSensor } from './fakes/biometrics';
