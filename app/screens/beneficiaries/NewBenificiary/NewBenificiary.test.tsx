@@ -137,6 +137,18 @@ describe('new beneficiary', () => {
     await animationsDone();
   });
 
+  it('keeps the loader until the last of its lists is in, also when the others answer first', async () => {
+    sandbox.failures.set('beneficiary/getbeneficiaryrelation', { mode: 'hang' });
+    openForm({ isEdit: false, navFrom: 'SendMoney' });
+    await waitFor(() => expect(paths('IDTypeSetting')).toHaveLength(1));
+    await waitFor(() => expect(paths('states')).toHaveLength(1));
+    await animationsDone();
+    expect(screen.getByTestId('loader')).toBeTruthy();
+    // The held list fails without an answer: the wait ends with it.
+    await fetch(`${sandbox.url}/__sandbox/heal`, { method: 'POST', body: '{}' });
+    await settled();
+  });
+
   it('shows every mandatory field left empty and sends nothing', async () => {
     openForm({ isEdit: false, navFrom: 'SendMoney' });
     await waitFor(() => expect(paths('states')).toHaveLength(1));

@@ -3,6 +3,7 @@ import { useStore } from 'react-redux';
 import { commonAPICall, getEndPoint, pathSegment, queryValue, URLs } from '@/core/api';
 import { navFrom as NavFrom, StatusCodes } from '@/core/constants';
 import { useOnChange } from '@/core/hooks/useOnChange';
+import { usePendingLists } from '@/core/hooks/usePendingLists';
 import type { NewBenificiaryParams } from '@/core/navigation/types';
 import {
   isRecord,
@@ -90,7 +91,8 @@ export function useNewBenificiary({ navigation, params, focusField }: NewBenific
   const [errors, setErrors] = useState<FormErrors>(NO_FORM_ERRORS);
   const [isStateField, setStateField] = useState(false);
   const [stateRow, setStateRow] = useState(true);
-  const [loading, setLoading] = useState(true);
+  // Busy from the first list until the last one asked for is in.
+  const { busy: loading, sent, answered, failed, setBusy: setLoading } = usePendingLists(true);
   const latest = useRef({ values, country });
   latest.current = { values, country };
 
@@ -114,12 +116,12 @@ export function useNewBenificiary({ navigation, params, focusField }: NewBenific
 
   const request = useCallback(
     (path: string, type: string, retry: (arg: never) => void, arg?: unknown) => {
-      setLoading(true);
+      sent(type);
       void dispatch(
         commonAPICall(getEndPoint(path), null, type, retry as (arg: unknown) => void, arg),
       );
     },
-    [dispatch],
+    [dispatch, sent],
   );
 
   const modePay = () =>
@@ -198,7 +200,7 @@ export function useNewBenificiary({ navigation, params, focusField }: NewBenific
         ),
       );
     },
-    [dispatch],
+    [dispatch, setLoading],
   );
 
   const loadCountryLists = (chosen: { Id?: unknown }) => {
@@ -215,13 +217,13 @@ export function useNewBenificiary({ navigation, params, focusField }: NewBenific
   }, []);
 
   useOnChange(receiverAnswer, (answer) => {
-    setLoading(false);
+    answered(T.BENEFICIARY_IT_SETTING_RECEIVER_SIDE);
     setAnswers((previous) => ({ ...previous, receiver: answer }));
     setStateField(fieldStatus(settingsOf(answer), 'STATE_R') !== 0);
   });
 
   useOnChange(relationAnswer, (answer) => {
-    setLoading(false);
+    answered(T.GET_RELATION_RECEIVER);
     setAnswers((previous) => ({ ...previous, relations: answer }));
   });
 
@@ -241,24 +243,24 @@ export function useNewBenificiary({ navigation, params, focusField }: NewBenific
       if (known) setCountry(known);
     }
     if (known) loadCountryLists(known);
-    else setLoading(false);
+    answered(T.DYNAMIC_PROFILE);
   });
 
   useOnChange(statesAnswer, (answer) => {
     setAnswers((previous) => ({ ...previous, states: answer }));
-    setLoading(false);
+    answered(T.BENEFICIARY_STATES);
     if (answer.StatusCode !== StatusCodes.SUCCESS) return;
     const first = listOf(answer, 'StateList')[0];
     if (!isStateField && first) getCities(first.Id);
   });
 
   useOnChange(citiesAnswer, (answer) => {
-    setLoading(false);
+    answered(T.BENEFICIARY_CITY);
     setAnswers((previous) => ({ ...previous, cities: answer }));
   });
 
   useOnChange(idTypesAnswer, (answer) => {
-    setLoading(false);
+    answered(T.BENEFICIARY_DYNAMIC_FIELDS);
     setAnswers((previous) => ({ ...previous, idTypes: answer }));
   });
 
@@ -274,7 +276,7 @@ export function useNewBenificiary({ navigation, params, focusField }: NewBenific
     if (answer.StatusCode === StatusCodes.SUCCESS) navigation.goBack();
   });
 
-  useOnChange(error, () => setLoading(false));
+  useOnChange(error, failed);
 
   const setText = (field: TextField) => (typed: string) => {
     setErrors((previous) => ({ ...previous, [field]: '' }));

@@ -1,9 +1,10 @@
 import { CommonActions, type NavigationAction } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { commonAPICall, getEndPoint, pathSegment, queryValue, URLs } from '@/core/api';
 import * as switches from '@/core/configSwitches';
 import { navFrom as NavFrom, StatusCodes } from '@/core/constants';
 import { useOnChange } from '@/core/hooks/useOnChange';
+import { usePendingLists } from '@/core/hooks/usePendingLists';
 import { useStore } from 'react-redux';
 import { useAppDispatch, useAppSelector, type AppStore, type CountryRecord } from '@/core/store';
 import * as T from '@/core/store/actionTypes';
@@ -44,20 +45,17 @@ export function useProfile({ navigation, opener, form, showErrors }: ProfileOpti
   const settings = useAppSelector((s) => s.auth.dynamicProfileResponse);
   const updateAnswer = useAppSelector((s) => s.auth.updateProfileResponse);
   const error = useAppSelector((s) => s.errors.error);
-  const [isBusy, setBusy] = useState(false);
+  /** The lists on their way: the screen stays busy until the last of them is in. */
+  const { busy: isBusy, sent, answered, failed, setBusy } = usePendingLists();
   const showErrorsRef = useRef(showErrors);
   showErrorsRef.current = showErrors;
 
-  /** The lists on their way: the screen stays busy until the last of them is in. */
-  const loading = useRef(new Set<string>());
-
   const get = useCallback(
     (url: string, type: string, retry: (params: unknown) => void, params: unknown) => {
-      loading.current.add(type);
-      setBusy(true);
+      sent(type);
       dispatch(commonAPICall(url, null, type, retry, params));
     },
-    [dispatch],
+    [dispatch, sent],
   );
 
   const getCountryStates = useCallback(
@@ -122,7 +120,7 @@ export function useProfile({ navigation, opener, form, showErrors }: ProfileOpti
         true,
       ),
     );
-  }, [dispatch, form, opener, store]);
+  }, [dispatch, form, opener, store, setBusy]);
 
   useEffect(() => {
     const { auth } = store.getState();
@@ -137,18 +135,12 @@ export function useProfile({ navigation, opener, form, showErrors }: ProfileOpti
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const listed = (type: string) => () => {
-    loading.current.delete(type);
-    setBusy(loading.current.size > 0);
-  };
+  const listed = (type: string) => () => answered(type);
   useOnChange(states, listed(T.GET_COUNTRY_STATES));
   useOnChange(cities, listed(T.GET_STATE_CITIES));
   useOnChange(occupations, listed(T.GET_PROFILE_OCCUPATION));
   useOnChange(settings, listed(T.DYNAMIC_PROFILE));
-  useOnChange(error, () => {
-    loading.current.clear();
-    setBusy(false);
-  });
+  useOnChange(error, failed);
 
   useOnChange(updateAnswer, (answer) => {
     if (answer.StatusCode !== StatusCodes.SUCCESS) {
