@@ -67,6 +67,8 @@ const NOT_SURVIVED_YET: Record<string, string> = {
     "a refusal of the sender's beneficiary list is not told: the list shows as empty",
   'open beneficiary form: states/:country/:flag':
     'survives all four faults, but no progress shows while the states are held: the loader goes when another list comes',
+  'open beneficiary form: itsetting':
+    "the form asks for the sender's and the receiver's settings on one route: when a failure of one ends the form's wait, no progress shows while the other is held",
   'open beneficiary form: idtypesetting':
     'a refusal of the identity types is not told, and no progress shows while they are held',
   'save beneficiary: city':
