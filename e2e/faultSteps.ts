@@ -187,7 +187,11 @@ export class RoadWalker {
       if (this.sandbox.hangingCount() > 0) {
         const held = pending.find((p) => p.mode === 'hang' && p.progress === null);
         const background = step.background?.includes(held?.endpoint ?? '') ?? false;
-        if (held) held.progress = background ? true : await visible(page.locator(PROGRESS));
+        // The screen may draw its progress a moment after the request left.
+        if (held) {
+          held.progress =
+            background || (await waitUntil(() => visible(page.locator(PROGRESS)), 2_000));
+        }
         await page.clock.fastForward(REQUEST_TIMEOUT_MS + 1_000);
         await waitUntil(async () => this.sandbox.hangingCount() === 0, 5_000);
         continue;
