@@ -421,8 +421,15 @@ export async function faultTable(t: TestContext, road: FaultRoad, concurrency: n
   }
   const leftOut = road.leftOut ?? {};
   const named = (request: RoadRequest) => `${request.step}: ${request.endpoint}`;
-  const skipped = requests.filter((request) => named(request) in leftOut);
-  requests = requests.filter((request) => !(named(request) in leftOut));
+  // FAULTS_ONLY="part,part" walks only the requests whose "step: endpoint" holds one of the
+  // parts, left-out ones included: for working on one request's mend.
+  const only = (process.env.FAULTS_ONLY ?? '').split(',').filter((part) => part.trim() !== '');
+  const chosen = (request: RoadRequest) =>
+    only.length === 0 || only.some((part) => named(request).includes(part.trim()));
+  const skipped = requests.filter((request) => only.length === 0 && named(request) in leftOut);
+  requests = requests.filter(
+    (request) => chosen(request) && (only.length > 0 || !(named(request) in leftOut)),
+  );
   const outcomes: FaultOutcome[][] = [];
   const queue = requests.map((request, i) => ({ request, i }));
   const worker = async () => {
