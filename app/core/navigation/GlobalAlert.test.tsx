@@ -42,13 +42,13 @@ describe('global alert', () => {
     expect(screen.getByText("Let's try again")).toBeTruthy();
   });
 
-  it('shows an HTTP failure as an error whose button only closes', () => {
+  it('shows an HTTP failure of a write as an error whose button only closes', () => {
     jest.useFakeTimers();
     try {
       const retry = jest.fn();
       const { store, raise } = renderAlert();
       raise(T.REQUEST_ERROR, {
-        request: { status: 500 },
+        request: { method: 'POST', status: 500 },
         response: { status: 500 },
         retryMethod: retry,
         successType: T.APP_CONFIG,
@@ -66,12 +66,19 @@ describe('global alert', () => {
     }
   });
 
-  it('retries a failure without answer with its parameters 5 ms after closing', () => {
+  it.each([
+    ['a failure without answer', T.NETWORK_ERROR, { request: { method: 'POST', status: 0 } }],
+    [
+      'an HTTP failure of a read',
+      T.REQUEST_ERROR,
+      { request: { method: 'GET', status: 500 }, response: { status: 500 } },
+    ],
+  ])('retries %s with its parameters 5 ms after closing', (_name, type, failure) => {
     jest.useFakeTimers();
     try {
       const retry = jest.fn();
       const { store, raise } = renderAlert();
-      raise(T.NETWORK_ERROR, { request: { status: 0 }, retryMethod: retry, retryParams: 7 });
+      raise(type, { ...failure, retryMethod: retry, retryParams: 7 });
       fireEvent.press(screen.getByTestId('globalAlert.button'));
       expect(store.getState().errors.showModal).toBe(false);
       expect(retry).not.toHaveBeenCalled();

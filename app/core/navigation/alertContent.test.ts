@@ -37,6 +37,21 @@ describe('chooseAlert', () => {
       { request: { status: 0 }, retryMethod: () => undefined },
       { title: 'Error', button: ButtonBehaviour.RETRY, success: false },
     ],
+    [
+      'an HTTP failure of a read with a retry',
+      { request: { method: 'GET', status: 500 }, response: { status: 500 }, retryMethod: () => 1 },
+      { title: 'Error', button: ButtonBehaviour.RETRY, success: false },
+    ],
+    [
+      'an HTTP failure of a write with a retry (it may have been done)',
+      { request: { method: 'POST', status: 500 }, response: { status: 500 }, retryMethod: () => 1 },
+      { title: 'Error', button: ButtonBehaviour.DISMISS, success: false },
+    ],
+    [
+      'an HTTP failure of a read without a retry',
+      { request: { method: 'GET', status: 502 }, response: { status: 502 } },
+      { title: 'Error', button: ButtonBehaviour.DISMISS, success: false },
+    ],
   ])('%s', (_name, payload, expected) => {
     const decision = chooseAlert(payload);
     if ('kind' in expected && expected.kind === 'close') {

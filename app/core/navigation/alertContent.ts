@@ -64,15 +64,19 @@ export function chooseAlert(payload: unknown): AlertDecision {
   if (!request) return { kind: 'close', clearContent: false };
 
   // A failure the server answered (an error status, or a success page that is not a JSON
-  // answer) must not leave the user without a word; retrying it at once rarely helps, so its
-  // button only closes. One without any answer offers the retry.
+  // answer) must not leave the user without a word. One without any answer offers the retry;
+  // so does an answered failure of a read, which a screen that asked for its lists once as it
+  // opened would otherwise never ask for again. A write the server answered with an error may
+  // have been done, so its button only closes.
   const answered = request.status !== 0 || record(error.response) !== null;
+  const isRead = text(request.method).toUpperCase() === 'GET';
+  const retries = typeof error.retryMethod === 'function' && (!answered || isRead);
   return {
     kind: 'open',
     content: {
       title: translate('welcome.error_title'),
       description: translate('welcome.network_error'),
-      button: answered ? ButtonBehaviour.DISMISS : ButtonBehaviour.RETRY,
+      button: retries ? ButtonBehaviour.RETRY : ButtonBehaviour.DISMISS,
       success: false,
     },
   };
