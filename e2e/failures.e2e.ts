@@ -41,14 +41,14 @@ describe('failures with an HTTP answer on onboarding and sign-in', () => {
       });
     }
 
-    test(`onboarding: sendingcountries (${mode}) shows the error, then sign-in opens`, async () => {
+    test(`onboarding: sendingcountries (${mode}) shows the error, its retry opens sign-in`, async () => {
       const app = await open();
       try {
         await byTestId(app.page, 'onboarding.buttons.ready').waitFor({ timeout: 30000 });
         failOnce(app.sandbox, 'sendingcountries', mode);
         await byTestId(app.page, 'onboarding-login').click();
         assert.match(await dismissFailure(app.page), ERROR_TEXT);
-        await openSignIn(app.page);
+        await byTestId(app.page, 'login.screen').waitFor();
       } finally {
         await app.close();
       }
@@ -70,22 +70,34 @@ describe('failures with an HTTP answer on onboarding and sign-in', () => {
       });
     }
 
-    for (const endpoint of ['users', 'TrustDevice/CheckTrustedDevice']) {
-      test(`sign-in: ${endpoint} (${mode}) shows the error and the next submit goes on`, async () => {
-        const app = await open();
-        try {
-          await openSignIn(app.page);
-          failOnce(app.sandbox, endpoint, mode);
-          await submitSignIn(app.page, email, password);
-          assert.match(await dismissFailure(app.page), ERROR_TEXT);
-          assert.equal(await byTestId(app.page, 'login.submit.spinner').count(), 0);
-          await byTestId(app.page, 'login.submit').click();
-          await onOtpMedium(app);
-        } finally {
-          await app.close();
-        }
-      });
-    }
+    test(`sign-in: users (${mode}) shows the error and the next submit goes on`, async () => {
+      const app = await open();
+      try {
+        await openSignIn(app.page);
+        failOnce(app.sandbox, 'users', mode);
+        await submitSignIn(app.page, email, password);
+        assert.match(await dismissFailure(app.page), ERROR_TEXT);
+        assert.equal(await byTestId(app.page, 'login.submit.spinner').count(), 0);
+        await byTestId(app.page, 'login.submit').click();
+        await onOtpMedium(app);
+      } finally {
+        await app.close();
+      }
+    });
+
+    // A read the server answered with a failure is asked again by the alert's button.
+    test(`sign-in: TrustDevice/CheckTrustedDevice (${mode}) shows the error, its retry goes on`, async () => {
+      const app = await open();
+      try {
+        await openSignIn(app.page);
+        failOnce(app.sandbox, 'TrustDevice/CheckTrustedDevice', mode);
+        await submitSignIn(app.page, email, password);
+        assert.match(await dismissFailure(app.page), ERROR_TEXT);
+        await onOtpMedium(app);
+      } finally {
+        await app.close();
+      }
+    });
   }
 });
 
@@ -109,7 +121,7 @@ describe('failures with an HTTP answer on device trust and password reset', () =
       }
     });
 
-    test(`device trust: checking the code (${mode}) shows the error, a second try trusts`, async () => {
+    test(`device trust: checking the code (${mode}) shows the error, its retry trusts`, async () => {
       const app = await open();
       try {
         await presetDeviceId(app.page, `e2e-failure-verify-${mode}`);
@@ -123,8 +135,7 @@ describe('failures with an HTTP answer on device trust and password reset', () =
         await byTestId(app.page, 'deviceVerification.code').fill(code);
         await byTestId(app.page, 'deviceVerification.submit').click();
         assert.match(await dismissFailure(app.page), ERROR_TEXT);
-        await byTestId(app.page, 'deviceVerification.code').fill(code);
-        await byTestId(app.page, 'deviceVerification.submit').click();
+        // Checking the code is a read: the alert's retry checks it again.
         await byTestId(app.page, 'enablePinId.pin').waitFor();
       } finally {
         await app.close();

@@ -423,9 +423,11 @@ export async function faultTable(t: TestContext, road: FaultRoad, concurrency: n
   const named = (request: RoadRequest) => `${request.step}: ${request.endpoint}`;
   // FAULTS_ONLY="part,part" walks only the requests whose "step: endpoint" holds one of the
   // parts, left-out ones included: for working on one request's mend.
-  const only = (process.env.FAULTS_ONLY ?? '').split(',').filter((part) => part.trim() !== '');
+  const only = (process.env.FAULTS_ONLY ?? '')
+    .split(',')
+    .filter((part: string) => part.trim() !== '');
   const chosen = (request: RoadRequest) =>
-    only.length === 0 || only.some((part) => named(request).includes(part.trim()));
+    only.length === 0 || only.some((part: string) => named(request).includes(part.trim()));
   const skipped = requests.filter((request) => only.length === 0 && named(request) in leftOut);
   requests = requests.filter(
     (request) => chosen(request) && (only.length > 0 || !(named(request) in leftOut)),

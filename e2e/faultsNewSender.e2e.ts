@@ -55,22 +55,6 @@ function verify(app: AppSession) {
  * were walked; an entry is taken out once its mend lands.
  */
 const NOT_SURVIVED_YET: Record<string, string> = {
-  'calculator: beneficiary/:account/:country':
-    "a refusal of the sender's beneficiary list is not told: the list shows as empty",
-  'open beneficiary form: states/:country/:flag':
-    'survives all four faults, but no progress shows while the states are held: the loader goes when another list comes',
-  'open beneficiary form: itsetting':
-    "the form asks for the sender's and the receiver's settings on one route: when a failure of one ends the form's wait, no progress shows while the other is held",
-  'open beneficiary form: idtypesetting':
-    'a refusal of the identity types is not told, and no progress shows while they are held',
-  'save beneficiary: city':
-    'after a failed city list the form offers no city to pick, and nothing asks for the list again',
-  'save beneficiary: beneficiary/:account/:country':
-    'the list reloaded after the save: when it fails the new beneficiary is missing until the list is opened again',
-  'add bank account: bankbranchconfiguration/getbranches/:bank':
-    'after a failed branch list the bank account form cannot be filled and sent again',
-  'add bank account: checkbeneficiaryexistingbankaccount/:sender/:bank/:account/:type':
-    'not known yet: its walks broke down earlier, at the profile, on a loaded machine',
   'add bank account: identificationfile/:account':
     'the saved documents asked for as the documents screen opens: after a failure with an answer nothing asks again',
   'add bank account: identificationtypes/:country/:rule':

@@ -216,13 +216,21 @@ export const newSenderRoad: RoadStep[] = [
     arrived: (page) => whenSettled(page, byTestId(page, 'newBeneficiary.relation')),
   },
   {
-    name: 'save beneficiary',
+    name: 'choose beneficiary state',
     act: async (page) => {
       await byTestId(page, 'newBeneficiary.firstName.field').fill(NEW_BENEFICIARY.firstName);
       await byTestId(page, 'newBeneficiary.lastName.field').fill(NEW_BENEFICIARY.lastName);
       await pickSheet(page, 'newBeneficiary.relation', 'newBeneficiary.sheet', 'Friend');
       await typeInto(page, 'newBeneficiary.phone', '3312345678');
       await pickSheet(page, 'newBeneficiary.state', 'newBeneficiary.sheet', 'Jalisco');
+    },
+    // The cities come once per state chosen: after a failure the state is chosen again.
+    needs: ['city'],
+    arrived: (page) => whenSettled(page, byTestId(page, 'newBeneficiary.city')),
+  },
+  {
+    name: 'save beneficiary',
+    act: async (page) => {
       await pickSheet(page, 'newBeneficiary.city', 'newBeneficiary.sheet', 'Zapopan');
       await byTestId(page, 'newBeneficiary.save').click();
     },
@@ -253,9 +261,15 @@ export const newSenderRoad: RoadStep[] = [
     arrived: (page) => whenSettled(page, byTestId(page, 'addBankAccount.bank')),
   },
   {
+    name: 'choose bank',
+    act: (page) => pickSheet(page, 'addBankAccount.bank', 'addBankAccount.sheet', 'Banco Norte'),
+    // The branches come once per bank chosen: after a failure the bank is chosen again.
+    needs: ['bankbranchconfiguration/getbranches/:bank'],
+    arrived: (page) => whenSettled(page, byTestId(page, 'addBankAccount.accountNumber.field')),
+  },
+  {
     name: 'add bank account',
     act: async (page) => {
-      await pickSheet(page, 'addBankAccount.bank', 'addBankAccount.sheet', 'Banco Norte');
       await byTestId(page, 'addBankAccount.accountNumber.field').fill(NEW_BANK_ACCOUNT);
       await byTestId(page, 'accountType.option.1').click();
       await byTestId(page, 'addBankAccount.submit').click();

@@ -4,7 +4,7 @@ import { ButtonBehaviour, chooseAlert, hasSuccessLook, looksLikeMarkup } from '.
 beforeAll(() => setI18nConfig('en'));
 
 describe('chooseAlert', () => {
-  it.each([
+  it.each<[string, unknown, Record<string, unknown>]>([
     ['nothing', null, { kind: 'close', clearContent: true }],
     [
       'a message alone',
@@ -39,12 +39,20 @@ describe('chooseAlert', () => {
     ],
     [
       'an HTTP failure of a read with a retry',
-      { request: { method: 'GET', status: 500 }, response: { status: 500 }, retryMethod: () => 1 },
+      {
+        request: { method: 'GET', status: 500 },
+        response: { status: 500 },
+        retryMethod: () => undefined,
+      },
       { title: 'Error', button: ButtonBehaviour.RETRY, success: false },
     ],
     [
       'an HTTP failure of a write with a retry (it may have been done)',
-      { request: { method: 'POST', status: 500 }, response: { status: 500 }, retryMethod: () => 1 },
+      {
+        request: { method: 'POST', status: 500 },
+        response: { status: 500 },
+        retryMethod: () => undefined,
+      },
       { title: 'Error', button: ButtonBehaviour.DISMISS, success: false },
     ],
     [

@@ -26,6 +26,12 @@ function text(value: unknown): string {
   return typeof value === 'string' ? value : value == null ? '' : String(value);
 }
 
+/** Whether the alert for this error payload calls its retry function when pressed. */
+export function alertRetries(payload: unknown): boolean {
+  const decision = chooseAlert(payload);
+  return decision.kind === 'open' && decision.content.button === ButtonBehaviour.RETRY;
+}
+
 /** Chooses the alert for a new error payload; the first matching rule wins. */
 export function chooseAlert(payload: unknown): AlertDecision {
   const error = record(payload);

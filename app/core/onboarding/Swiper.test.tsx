@@ -104,24 +104,30 @@ describe('onboarding screen', () => {
     await screen.findByText('opened RegisterScreen');
   });
 
+  // A failed read the alert retries keeps the screen waiting behind it; a refusal, which its
+  // alert only closes, shows the shut doors until the chain starts again on closing.
   it.each([
-    ['mobileappconfig', 'http500'],
-    ['mobileappconfig', 'html'],
-    ['mobileappconfig', 'refused'],
-    ['client', 'http500'],
-    ['geolocation', 'html'],
+    ['mobileappconfig', 'http500', true],
+    ['mobileappconfig', 'html', true],
+    ['mobileappconfig', 'refused', false],
+    ['client', 'http500', true],
+    ['geolocation', 'html', true],
   ] as const)(
     'shows the error of a failed %s request (%s) and opens the doors after its alert',
-    async (endpoint, mode) => {
+    async (endpoint, mode, waits) => {
       sandbox.failures.set(endpoint, { mode, times: 1 });
       renderOnboarding();
       expect(await screen.findByTestId('globalAlert.failure')).toBeTruthy();
-      expect(screen.getByTestId('onboarding.buttons.ready')).toBeTruthy();
-      expect(screen.getByText('Login not allowed')).toBeTruthy();
+      if (waits) {
+        expect(screen.queryByTestId('onboarding.buttons.ready')).toBeNull();
+      } else {
+        expect(screen.getByTestId('onboarding.buttons.ready')).toBeTruthy();
+        expect(screen.getByText('Login not allowed')).toBeTruthy();
+      }
       fireEvent.press(screen.getByTestId('globalAlert.button'));
       await waitFor(() => expect(screen.getByText('Login')).toBeTruthy());
       expect(screen.queryByTestId('globalAlert')).toBeNull();
-      expect(paths().filter((p) => p === 'mobileappconfig')).toHaveLength(2);
+      expect(paths().filter((p) => p.startsWith(endpoint))).toHaveLength(2);
     },
   );
 

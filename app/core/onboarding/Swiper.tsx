@@ -11,6 +11,7 @@ import { applyConfigSwitches, configValue } from '@/core/configSwitches';
 import { StatusCodes } from '@/core/constants';
 import { useOnChange } from '@/core/hooks/useOnChange';
 import { useStoreAnswer } from '@/core/hooks/useStoreAnswer';
+import { alertRetries } from '@/core/navigation/alertContent';
 import { loadDeferred, prefetchDeferredWhenIdle } from '@/core/navigation/lazyScreen';
 import type { RootStackParamList } from '@/core/navigation/types';
 import { onDemand } from '@/core/onDemand';
@@ -215,8 +216,8 @@ export function Swiper({ navigation }: Props) {
     else if (chosen.current === 'signup') navigation.navigate('RegisterScreen');
   });
 
-  // A failure of this screen's chain stops the wait; the global alert says so. One without
-  // answer comes back through the alert's retry; any other would leave the doors shut until a
+  // A failure of this screen's chain stops the wait; the global alert says so. One the alert
+  // retries comes back through its button; any other would leave the doors shut until a
   // reload, so closing its alert starts the chain again from the configuration.
   const restartOnClose = useRef(false);
   useStoreAnswer(selectError, early && { value: early.error }, (payload) => {
@@ -229,8 +230,8 @@ export function Swiper({ navigation }: Props) {
     }
     const failure = asRecord(payload);
     if (!OWN_REQUESTS.includes(String(failure.successType))) return;
-    // Without answer the alert's retry sends the request again: the wait goes on.
-    if (failure.request !== undefined && asRecord(failure.request).status === 0) return;
+    // The alert's retry sends the request again: the wait goes on.
+    if (alertRetries(failure)) return;
     setLoading(false);
     restartOnClose.current = true;
   });

@@ -206,6 +206,24 @@ describe('new bank account', () => {
     await animationsDone();
   });
 
+  it('tells a refused branch list instead of offering none, and its alert asks for it again', async () => {
+    const route = 'bankbranchconfiguration/getbranches/:bank';
+    sandbox.failures.set(route, { mode: 'refused', times: 1, message: 'Branches are away.' });
+    openForm({ isEdit: false });
+    await settled();
+    await pickBank('Banco Pacifico');
+    expect(await screen.findByText('Branches are away.')).toBeTruthy();
+    expect(screen.queryByTestId('addBankAccount.branch')).toBeNull();
+    fireEvent.press(screen.getByText("Let's try again"));
+    expect(await screen.findByTestId('addBankAccount.branch')).toBeTruthy();
+    expect(paths('BankBranchConfiguration/GetBranches')).toEqual([
+      'BankBranchConfiguration/GetBranches/73',
+      'BankBranchConfiguration/GetBranches/73',
+    ]);
+    await settled();
+    await animationsDone();
+  });
+
   it('edits a saved account: restores it, keeps the bank fixed and skips the check of its own number', async () => {
     const road = openForm({ isEdit: true, item: PACIFICO_ACCOUNT }, { beneficiary: ANA });
     expect(screen.getByText('Edit Bank Account')).toBeTruthy();

@@ -9,6 +9,7 @@ import type { AddBankAccountParams } from '@/core/navigation/types';
 import { isRecord, useAppDispatch, useAppSelector, type RootState } from '@/core/store';
 import * as T from '@/core/store/actionTypes';
 import { navigateByCompliance, type ComplianceNavigation } from '../navigateByCompliance';
+import { toldRefusal } from '../refusedList';
 import type { BeneficiaryRecord } from '../types';
 import {
   accountTypeOptions,
@@ -177,16 +178,22 @@ export function useAddBankAccount({ navigation, params }: AddBankAccountOptions)
     setBank(bankOfItem(item));
   });
 
+  const askBranches = (chosen: SelectedBank | null) => {
+    const setting = appStore.getState().beneficiaries.branchConfigsResponse.BankBranchConfigSetting;
+    if (chosen && isRecord(setting) && setting.FieldType === 'dropdown') getBankBranches(chosen);
+  };
+
   useOnChange(bank, (chosen) => {
     setBranch({ BranchName: undefined });
     setBranches([]);
-    const setting = appStore.getState().beneficiaries.branchConfigsResponse.BankBranchConfigSetting;
-    if (chosen && isRecord(setting) && setting.FieldType === 'dropdown') getBankBranches(chosen);
+    askBranches(chosen);
   });
 
   useOnChange(bankBranchesResponse, (answer) => {
-    offerBranches(answer, latestForm.current.bank);
     setLoading(false);
+    const chosen = latestForm.current.bank;
+    if (toldRefusal(answer, dispatch, () => askBranches(latestForm.current.bank))) return;
+    offerBranches(answer, chosen);
   });
 
   useOnChange(beneficiarySavedBank, (answer) => {

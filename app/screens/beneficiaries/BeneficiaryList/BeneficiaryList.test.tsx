@@ -341,6 +341,25 @@ describe('beneficiary list, account mode', () => {
   });
 });
 
+it.each([
+  ['send money', 'SendMoney', 'beneficiary/:account/:country', 'Ana Lopez'],
+  ['account', 'Account', 'beneficiary/:account', 'Gloria Paz'],
+])(
+  'tells a refused list (%s) instead of showing it empty, and its alert asks for it again',
+  async (_mode, navFrom, route, name) => {
+    sandbox.failures.set(route, { mode: 'refused', times: 1, message: 'Beneficiaries are away.' });
+    renderRoad('BeneficiaryList', { navFrom }, { record: calculatorRecord('bank') });
+    expect(await screen.findByText('Beneficiaries are away.')).toBeTruthy();
+    expect(screen.queryByText('Ooops! You have not added a beneficiary yet')).toBeNull();
+    expect(screen.queryByText(name)).toBeNull();
+    await settled();
+    fireEvent.press(screen.getByText("Let's try again"));
+    expect(await screen.findByText(name)).toBeTruthy();
+    expect(sandbox.requests.filter((r) => r.route === route)).toHaveLength(2);
+    await settled();
+  },
+);
+
 it('keeps values inside their path segments', async () => {
   renderRoad(
     'BeneficiaryList',

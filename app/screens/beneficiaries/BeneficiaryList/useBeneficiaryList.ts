@@ -27,6 +27,7 @@ import * as T from '@/core/store/actionTypes';
 import { translate } from '@/localisation';
 import { complianceRequestBody } from '../complianceRequest';
 import { navigateByCompliance, type ComplianceNavigation } from '../navigateByCompliance';
+import { toldRefusal } from '../refusedList';
 import type { BeneficiaryRecord, LastTransactionRecord } from '../types';
 
 export const SNAG_MESSAGE = 'We hit a snag! Please contact support';
@@ -264,6 +265,7 @@ export function useBeneficiaryList({ navigation, navFrom, onEmptyList }: Benefic
 
   useOnChange(allBeneficiariesData, (answer) => {
     setLoading(false);
+    if (toldRefusal(answer, dispatch, getAllBeneficiaries)) return;
     if (isAccountMode) {
       setEntries(listOf(answer, 'BeneficiaryList') ?? []);
       setTooltip('');

@@ -250,6 +250,21 @@ describe('without the wallet validation', () => {
 });
 
 describe('failures on opening', () => {
+  it('keeps the loader for a list still held through another list’s failure and its retry', async () => {
+    sandbox.failures.set('beneficiary/getbeneficiaryrelation', { mode: 'hang' });
+    sandbox.failures.set('states/:country/:flag', { mode: 'http500', times: 1 });
+    await open();
+    expect(await screen.findByText("Let's try again")).toBeTruthy();
+    expect(screen.getByTestId('loader')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('globalAlert.button'));
+    await waitFor(() => expect(sent('states')).toHaveLength(2));
+    await waitFor(() => expect(screen.queryByTestId('globalAlert')).toBeNull());
+    await letAnimationsEnd();
+    expect(screen.getByTestId('loader')).toBeTruthy();
+    await fetch(`${sandbox.url}/__sandbox/heal`, { method: 'POST', body: '{}' });
+    await settled();
+  });
+
   it('shows the payer-id refusal under its own title and fetches no operators', async () => {
     sandbox.state.walletPayerIds = {};
     await open();

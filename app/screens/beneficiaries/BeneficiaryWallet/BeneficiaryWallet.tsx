@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { StyleSheet, View, type TextInput } from 'react-native';
 import { AppHeader } from '@/components/AppHeader';
 import { Background } from '@/components/Background';
@@ -11,6 +11,7 @@ import type { SelectOption } from '@/components/SelectNew';
 import * as switches from '@/core/configSwitches';
 import { SHOW_SEARCH_LENGTH } from '@/core/constants';
 import { useOnChange } from '@/core/hooks/useOnChange';
+import { usePendingLists } from '@/core/hooks/usePendingLists';
 import type { HomeStackParamList, PickerEntry } from '@/core/navigation/types';
 import { isRecord, useAppDispatch, useAppSelector, type AnyRecord } from '@/core/store';
 import * as T from '@/core/store/actionTypes';
@@ -35,7 +36,8 @@ export function BeneficiaryWallet({ navigation }: Props) {
   const { theme } = useTheme();
   const dispatch = useAppDispatch();
   const error = useAppSelector((s) => s.errors.error);
-  const [loading, setLoading] = useState(false);
+  // The form's lists each keep the loader until their answer; the wallet's steps one at a time.
+  const { busy: loading, sent, answered, failed, setBusy: setLoading } = usePendingLists();
   const { sheet, openSheet } = usePickerSheet<Pickable>();
   const refs: Partial<Record<FormField | 'middleName', React.RefObject<TextInput | null>>> = {
     firstName: useRef<TextInput>(null),
@@ -50,7 +52,7 @@ export function BeneficiaryWallet({ navigation }: Props) {
     onNameSplit: (names) => formRef.current?.setForm(names),
   });
   const form = useWalletForm({
-    setLoading,
+    loader: { sent, answered },
     wallet: () => ({
       operator: section.operator,
       dialCode: section.dialCode,
@@ -72,7 +74,7 @@ export function BeneficiaryWallet({ navigation }: Props) {
   }, []);
 
   useOnChange(error, (failure) => {
-    setLoading(false);
+    failed(failure);
     if (!isRecord(failure) || failure.successType !== T.GET_PAYERID) return;
     const message = typeof failure.ErrorMessage === 'string' ? failure.ErrorMessage : '';
     dispatch({

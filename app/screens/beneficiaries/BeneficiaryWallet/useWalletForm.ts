@@ -5,6 +5,7 @@ import { useOnChange } from '@/core/hooks/useOnChange';
 import { useAppDispatch, useAppSelector, type CountryRecord, type RootState } from '@/core/store';
 import * as T from '@/core/store/actionTypes';
 import { translate } from '@/localisation';
+import { toldRefusal } from '../refusedList';
 import type { BeneficiaryRecord } from '../types';
 import {
   chainStart,
@@ -39,7 +40,8 @@ export interface AcceptedWallet {
 }
 
 export interface WalletFormOptions {
-  setLoading: (isLoading: boolean) => void;
+  /** Keeps the loader from a request until its answer, each request by its action type. */
+  loader: { sent(type: string): void; answered(type: string): void };
   wallet: () => AcceptedWallet;
   focus: (field: FormField) => void;
   /** Leaves the screen once the wallet is saved. */
@@ -50,7 +52,8 @@ export interface WalletFormOptions {
  * The beneficiary form under the wallet and its chain: add the beneficiary, fetch its
  * compliance rule, save its wallet. A press after a failure resumes at the step that failed.
  */
-export function useWalletForm({ setLoading, wallet, focus, onSaved }: WalletFormOptions) {
+export function useWalletForm({ loader, wallet, focus, onSaved }: WalletFormOptions) {
+  const { sent, answered } = loader;
   const dispatch = useAppDispatch();
   const appStore = useStore<RootState>();
   const senderSettings = useAppSelector((s) => s.auth.dynamicProfileResponse);
@@ -90,7 +93,7 @@ export function useWalletForm({ setLoading, wallet, focus, onSaved }: WalletForm
   const state = () => appStore.getState();
 
   const send = (path: string, payload: object | null, type: string, retry: () => void) => {
-    setLoading(true);
+    sent(type);
     void dispatch(commonAPICall(getEndPoint(path), payload, type, retry));
   };
 
@@ -157,12 +160,12 @@ export function useWalletForm({ setLoading, wallet, focus, onSaved }: WalletForm
   };
 
   useOnChange(senderSettings, () => {
+    answered(T.DYNAMIC_PROFILE);
     if (country) {
       getStates(country);
       getInputFieldsSetting(country);
       return;
     }
-    setLoading(false);
     const first = state().auth.receivingCountries.ReceivingCountryList?.[0];
     if (first) setCountry(first);
   });
@@ -174,11 +177,14 @@ export function useWalletForm({ setLoading, wallet, focus, onSaved }: WalletForm
     }
   });
 
-  useOnChange(receiverSettings, () => setLoading(false));
-  useOnChange(statesAnswer, () => setLoading(false));
-  useOnChange(citiesAnswer, () => setLoading(false));
-  useOnChange(relations, () => setLoading(false));
-  useOnChange(idTypesAnswer, () => setLoading(false));
+  useOnChange(receiverSettings, () => answered(T.BENEFICIARY_IT_SETTING_RECEIVER_SIDE));
+  useOnChange(statesAnswer, () => answered(T.BENEFICIARY_STATES));
+  useOnChange(citiesAnswer, () => answered(T.BENEFICIARY_CITY));
+  useOnChange(relations, () => answered(T.GET_RELATION_RECEIVER));
+  useOnChange(idTypesAnswer, (answer) => {
+    answered(T.BENEFICIARY_DYNAMIC_FIELDS);
+    if (country) toldRefusal(answer, dispatch, () => getInputFieldsSetting(country));
+  });
 
   const changeField = (field: keyof WalletForm, value: string) => {
     setForm({ [field]: value });
@@ -228,7 +234,7 @@ export function useWalletForm({ setLoading, wallet, focus, onSaved }: WalletForm
       record,
     });
     isChainBusy.current = true;
-    setLoading(true);
+    sent(T.GET_COMPLIANCE_RULE_NEW_BENEFICIARY);
     void dispatch(
       commonAPICall(
         getEndPoint(URLs.Beneficiaries.GET_COMPLIANCE_RULE),
@@ -291,7 +297,7 @@ export function useWalletForm({ setLoading, wallet, focus, onSaved }: WalletForm
 
   useOnChange(addAnswer, (answer) => {
     isChainBusy.current = false;
-    setLoading(false);
+    answered(T.ADD_BENEFICIARY);
     if (answer.StatusCode !== 0 || !added.current) return;
     progress.current = { savedId: answer.SavedId, isComplianceAnswered: false };
     getComplianceInfo(added.current);
@@ -306,13 +312,13 @@ export function useWalletForm({ setLoading, wallet, focus, onSaved }: WalletForm
       type: T.CALCULATE_SCREEN_DATA,
       payload: { ...state().transactionData.calculateData, selectedBeneficiary: added.current },
     });
-    setLoading(false);
+    answered(T.GET_COMPLIANCE_RULE_NEW_BENEFICIARY);
     saveWallet();
   });
 
   useOnChange(saveAnswer, (answer) => {
     isChainBusy.current = false;
-    setLoading(false);
+    answered(T.SAVE_WALLET);
     if (answer.StatusCode !== 0 || !added.current) return;
     dispatch({
       type: T.CALCULATE_SCREEN_DATA,

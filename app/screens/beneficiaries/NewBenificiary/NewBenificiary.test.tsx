@@ -149,6 +149,36 @@ describe('new beneficiary', () => {
     await settled();
   });
 
+  // The relations are held meanwhile: the loader must stay for them through the failure,
+  // the alert closing and the retry. The two settings lists share one route.
+  it.each([
+    ['the states', 'states/:country/:flag', 0, 'http500'],
+    ['the sender’s settings', 'itsetting', 0, 'drop'],
+    ['the receiver’s settings', 'itsetting', 1, 'http500'],
+    ['the identity types', 'idtypesetting', 0, 'http500'],
+    ['the identity types', 'idtypesetting', 0, 'refused'],
+  ] as const)(
+    'a failure of %s (%s) ends the wait for that list only, and the alert asks for it again',
+    async (_list, route, after, mode) => {
+      sandbox.failures.set('beneficiary/getbeneficiaryrelation', { mode: 'hang' });
+      sandbox.failures.set(route, { mode, times: 1, after, message: 'Not now.' });
+      openForm({ isEdit: false, navFrom: 'SendMoney' });
+      const asked = () => sandbox.requests.filter((r) => r.route === route).length;
+      expect(await screen.findByText("Let's try again")).toBeTruthy();
+      if (mode === 'refused') expect(screen.getByText('Not now.')).toBeTruthy();
+      const before = asked();
+      expect(screen.getByTestId('loader')).toBeTruthy();
+      fireEvent.press(screen.getByTestId('globalAlert.button'));
+      await waitFor(() => expect(asked()).toBe(before + 1));
+      await waitFor(() => expect(screen.queryByTestId('globalAlert')).toBeNull());
+      await animationsDone();
+      expect(screen.getByTestId('loader')).toBeTruthy();
+      await fetch(`${sandbox.url}/__sandbox/heal`, { method: 'POST', body: '{}' });
+      await settled();
+      await animationsDone();
+    },
+  );
+
   it('shows every mandatory field left empty and sends nothing', async () => {
     openForm({ isEdit: false, navFrom: 'SendMoney' });
     await waitFor(() => expect(paths('states')).toHaveLength(1));

@@ -13,6 +13,7 @@ import {
   type RootState,
 } from '@/core/store';
 import * as T from '@/core/store/actionTypes';
+import { toldRefusal } from '../refusedList';
 import { beneficiaryPayload, initialCountry, valuesOfItem } from './beneficiaryPayload';
 import {
   checkBeneficiaryForm,
@@ -91,8 +92,8 @@ export function useNewBenificiary({ navigation, params, focusField }: NewBenific
   const [errors, setErrors] = useState<FormErrors>(NO_FORM_ERRORS);
   const [isStateField, setStateField] = useState(false);
   const [stateRow, setStateRow] = useState(true);
-  // Busy from the first list until the last one asked for is in.
-  const { busy: loading, sent, answered, failed, setBusy: setLoading } = usePendingLists(true);
+  // Busy from the first list until the last one asked for is in, and while the save is out.
+  const { busy: loading, sent, answered, failed } = usePendingLists(true);
   const latest = useRef({ values, country });
   latest.current = { values, country };
 
@@ -189,7 +190,7 @@ export function useNewBenificiary({ navigation, params, focusField }: NewBenific
 
   const postBeneficiary = useCallback(
     (payload: Record<string, unknown>) => {
-      setLoading(true);
+      sent(T.ADD_BENEFICIARY);
       void dispatch(
         commonAPICall(
           getEndPoint(URLs.Beneficiaries.ADD_NEW),
@@ -200,7 +201,7 @@ export function useNewBenificiary({ navigation, params, focusField }: NewBenific
         ),
       );
     },
-    [dispatch, setLoading],
+    [dispatch, sent],
   );
 
   const loadCountryLists = (chosen: { Id?: unknown }) => {
@@ -262,6 +263,7 @@ export function useNewBenificiary({ navigation, params, focusField }: NewBenific
   useOnChange(idTypesAnswer, (answer) => {
     answered(T.BENEFICIARY_DYNAMIC_FIELDS);
     setAnswers((previous) => ({ ...previous, idTypes: answer }));
+    toldRefusal(answer, dispatch, () => getIdTypes(latest.current.country?.Id));
   });
 
   // An edited beneficiary whose saved state bears the country's name has no state row.
@@ -272,7 +274,7 @@ export function useNewBenificiary({ navigation, params, focusField }: NewBenific
   });
 
   useOnChange(saveAnswer, (answer) => {
-    setLoading(false);
+    answered(T.ADD_BENEFICIARY);
     if (answer.StatusCode === StatusCodes.SUCCESS) navigation.goBack();
   });
 
