@@ -55,14 +55,6 @@ function verify(app: AppSession) {
  * were walked; an entry is taken out once its mend lands.
  */
 const NOT_SURVIVED_YET: Record<string, string> = {
-  'activate: receivingcountries/app':
-    "after a failure with an answer nothing asks for the sign-in screen's country lists again; the profile then has no countries",
-  'activate: country/getallcountry':
-    "after a failure with an answer nothing asks for the sign-in screen's country lists again; the document form then has no countries",
-  'complete profile: onecall/:receiving/:payer/:sending':
-    "after a failure with an answer nothing asks for the landing calculator's corridor again",
-  'complete profile: varnex/deliverymethod':
-    "after a failure with an answer nothing asks for the landing calculator's delivery methods again",
   'add bank account: identificationfile/:account':
     'the saved documents asked for as the documents screen opens: after a failure with an answer nothing asks again',
   'add bank account: identificationtypes/:country/:rule':
