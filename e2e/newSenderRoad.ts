@@ -189,7 +189,7 @@ export const newSenderRoad: RoadStep[] = [
     arrived: (page) =>
       whenSettled(page, byTestId(page, 'calculate.summary.total').getByText('103.00 USD')),
     needs: ['calculatetax'],
-    // A refused amount leaves the transfer unpriced; the refusal itself comes on continue.
+    // A refused amount leaves the transfer unpriced ("- -") and its message comes in the alert.
     failedInline: (page) => byTestId(page, 'calculate.summary.total').getByText('- -'),
   },
   {
