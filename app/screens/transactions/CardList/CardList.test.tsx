@@ -573,6 +573,9 @@ describe('identity checks for the new-card screen', () => {
   it('checks the new card by its masked number, and neither debits nor reloads the cards meanwhile', async () => {
     presetStore(transferRecord({ selectedIdentities: [] }));
     await openCardList();
+    // The lists' answers turn the loader off a moment after they came: once they all have,
+    // only the run itself can.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1600)));
     const cardLoads = sent('CardToken?').length;
     act(() => {
       store.dispatch({ type: T.INVOKE_IDM_VERIFICATION, payload: true });
@@ -587,8 +590,10 @@ describe('identity checks for the new-card screen', () => {
     expect(store.getState().sendMoney.creditCardModel).toEqual({});
     expect(store.getState().sendMoney.startIDMVerification).toBe(false);
     await settled();
-    // The list is asked for again when it shows again, not while the new card pays.
+    // The list is asked for again when it shows again, not while the new card pays; its
+    // progress has gone, for the new-card screen's own.
     expect(sent('CardToken?')).toHaveLength(cardLoads);
+    expect(screen.queryByTestId('loader')).toBeNull();
     expect(cart().debits).toEqual([]);
   });
 });

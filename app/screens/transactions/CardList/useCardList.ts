@@ -297,6 +297,9 @@ export function useCardList(navigation: CardListNavigation, onNoCards: () => voi
       return;
     }
     run.current = null;
+    // The new-card screen shows its own progress from here on: this screen's overlay would
+    // stand over it and over the processor's page.
+    setLoading(false);
     // Also under Socure, which makes no card check: no typed card data stays in the store.
     dispatch({ type: T.CREDIT_CARD_DATA, payload: {} });
     // The pass before the start flag goes back to false (so that the next new-card submission
