@@ -79,18 +79,6 @@ const NOT_SURVIVED_YET: Record<string, string> = {
     'after a failed branch list the bank account form cannot be filled and sent again',
   'add bank account: checkbeneficiaryexistingbankaccount/:sender/:bank/:account/:type':
     'not known yet: its walks broke down earlier, at the profile, on a loaded machine',
-  'add bank account: identificationfile/:account':
-    'the saved documents asked for as the documents screen opens: after a failure with an answer nothing asks again',
-  'add bank account: identificationtypes/:country/:rule':
-    'the document types asked for as the documents screen opens: after a failure with an answer nothing asks again',
-  'save passport: identificationfile/:account':
-    'the documents reloaded after the save: when that fails the new passport is missing and the walk cannot go on',
-  'continue with passport: calculatetax':
-    'the review prices the transfer again as it opens: after a failure the walk finds no way on from the documents screen',
-  'confirm review: temptransaction':
-    'after the failed temporary transfer and its retry the card list never showed',
-  'confirm review: identificationfile/:account':
-    'not known yet: its walks broke down earlier, at the profile, on a loaded machine',
   'confirm review: cardtoken':
     'the saved cards asked for as the card list opens: after a failure the list stays without a way on to a new card',
   'pay with new card: idminfo':
