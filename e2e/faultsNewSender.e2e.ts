@@ -50,25 +50,6 @@ function verify(app: AppSession) {
   assert.equal(approved.length, 1, 'the transfer was paid once');
 }
 
-/**
- * Requests whose faults the road does not survive yet, each with what went wrong when they
- * were walked; an entry is taken out once its mend lands.
- */
-const NOT_SURVIVED_YET: Record<string, string> = {
-  'add bank account: identificationfile/:account':
-    'the saved documents asked for as the documents screen opens: after a failure with an answer nothing asks again',
-  'add bank account: identificationtypes/:country/:rule':
-    'the document types asked for as the documents screen opens: after a failure with an answer nothing asks again',
-  'save passport: identificationfile/:account':
-    'the documents reloaded after the save: when that fails the new passport is missing and the walk cannot go on',
-  'continue with passport: calculatetax':
-    'the review prices the transfer again as it opens: after a failure the walk finds no way on from the documents screen',
-  'confirm review: temptransaction':
-    'after the failed temporary transfer and its retry the card list never showed',
-  'confirm review: identificationfile/:account':
-    'not known yet: its walks broke down earlier, at the profile, on a loaded machine',
-};
-
 const road: FaultRoad = {
   title: 'new sender',
   steps: newSenderRoad,
@@ -85,7 +66,6 @@ const road: FaultRoad = {
     return app;
   },
   verify,
-  leftOut: NOT_SURVIVED_YET,
 };
 
 test('every request of the new sender road survives its faults', { concurrency: 3 }, (t) =>

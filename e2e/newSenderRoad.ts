@@ -318,10 +318,14 @@ export const newSenderRoad: RoadStep[] = [
   {
     name: 'continue with passport',
     act: (page) => byTestId(page, 'savedIdentifications.continue').click(),
+    // A review whose pricing failed has nothing to pay: back to the documents and on again.
+    recover: backFrom('review.transaction'),
     arrived: (page) => whenSettled(page, byTestId(page, 'review.letsPay')),
   },
   {
     name: 'confirm review',
+    // The card list asks for the documents for its identity checks; nothing on it waits.
+    background: ['identificationfile/:account'],
     act: async (page) => {
       await tick(page, 'review.termsBox');
       await byTestId(page, 'review.letsPay').click();

@@ -1,4 +1,7 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { DeviceEventEmitter } from 'react-native';
+import { commonAPICall, getEndPoint } from '@/core/api';
+import { Events } from '@/core/storage';
 import * as T from '@/core/store/actionTypes';
 import { setI18nConfig } from '@/localisation';
 import { startTestSandbox } from '../../../../jest/testSandbox';
@@ -138,5 +141,72 @@ describe('from the profile and the account', () => {
     renderDocuments([{ name: 'SavedIdentifications', params: { navFrom: 'Account' } }]);
     expect(await screen.findByText('Oooops!')).toBeTruthy();
     await letAnimationsEnd();
+  });
+});
+
+describe('a failed request of the documents', () => {
+  const REFUSAL = 'The documents cannot be shown now.';
+  const NETWORK =
+    'Something is not quite right, please check your internet and contact support if the problem persists.';
+  const LIST = 'identificationfile/:account';
+  const TYPES = 'identificationtypes/:country/:rule';
+  const asked = (route: string) => sandbox.requests.filter((r) => r.route === route).length;
+
+  it.each([
+    [LIST, 'http500', NETWORK],
+    [LIST, 'drop', NETWORK],
+    [LIST, 'refused', REFUSAL],
+    [TYPES, 'http500', NETWORK],
+  ] as const)('of %s (%s) is told, and its retry asks again', async (route, mode, told) => {
+    sandbox.failures.set(route, { mode, times: 1, message: REFUSAL });
+    openOnRoad();
+    expect(await screen.findByText(told)).toBeTruthy();
+    expect(screen.getByTestId('globalAlert.failure')).toBeTruthy();
+    fireEvent.press(screen.getByText("Let's try again"));
+    await waitFor(() => expect(asked(route)).toBe(2));
+    await waitFor(() =>
+      expect(checkOf(1).props.accessibilityState).toMatchObject({ checked: true }),
+    );
+    expect(screen.queryByTestId('globalAlert')).toBeNull();
+    await letAnimationsEnd();
+  });
+
+  it('shows the loader again while the list is asked for once more', async () => {
+    sandbox.failures.set(LIST, { mode: 'http500', times: 1, then: ['hang'] });
+    renderDocuments([{ name: 'SavedIdentifications', params: { navFrom: 'Account' } }]);
+    await screen.findByText("Let's try again");
+    expect(screen.queryByTestId('loader')).toBeNull();
+    fireEvent.press(screen.getByTestId('globalAlert.button'));
+    await waitFor(() => expect(sandbox.hangingCount()).toBe(1));
+    expect(screen.getByTestId('loader')).toBeTruthy();
+  });
+
+  it('keeps the documents shown when their reload is refused', async () => {
+    renderDocuments([{ name: 'SavedIdentifications', params: { navFrom: 'Account' } }]);
+    await screen.findByText('PASSPORT');
+    sandbox.failures.set(LIST, { mode: 'refused', times: 1, message: REFUSAL });
+    act(() => {
+      DeviceEventEmitter.emit(Events.ADD_IDENTIFICATION_BACK);
+    });
+    expect(await screen.findByText(REFUSAL)).toBeTruthy();
+    expect(screen.getByText('PASSPORT')).toBeTruthy();
+    expect(screen.queryByText('Tap here to add an identification')).toBeNull();
+  });
+
+  it('offers the retry of the screen above that asked for the list', async () => {
+    const { store } = renderDocuments([
+      { name: 'SavedIdentifications', params: { navFrom: 'SendMoney' } },
+    ]);
+    await screen.findByText('PASSPORT');
+    sandbox.failures.set(LIST, { mode: 'http500', times: 1 });
+    const retry = jest.fn();
+    await act(() =>
+      store.dispatch(
+        commonAPICall(getEndPoint('identificationfile/1001'), null, T.GET_SAVED_IDs, retry),
+      ),
+    );
+    fireEvent.press(await screen.findByText("Let's try again"));
+    await waitFor(() => expect(retry).toHaveBeenCalledTimes(1));
+    expect(asked(LIST)).toBe(2);
   });
 });

@@ -7,7 +7,13 @@ import { navFrom as NavFrom, StatusCodes, TransactionType } from '@/core/constan
 import { useOnChange } from '@/core/hooks/useOnChange';
 import type { AddIdentificationParams } from '@/core/navigation/types';
 import { Events } from '@/core/storage';
-import { isRecord, useAppDispatch, useAppSelector, type RootState } from '@/core/store';
+import {
+  isRecord,
+  useAppDispatch,
+  useAppSelector,
+  type ApiAnswer,
+  type RootState,
+} from '@/core/store';
 import * as T from '@/core/store/actionTypes';
 import { translate } from '@/localisation';
 import {
@@ -36,6 +42,10 @@ export interface SavedIdentificationsNavigation extends ComplianceNavigation {
 const text = (value: unknown) =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
+/** An answer the server refused (it carries its reason), as opposed to an answered list. */
+const isRefusal = (answer: ApiAnswer) =>
+  answer.Error === true && answer.StatusCode !== StatusCodes.SUCCESS;
+
 function listOf(answer: unknown): SavedIdentificationRecord[] {
   const list = isRecord(answer) ? answer.IdentityList : undefined;
   return Array.isArray(list) ? (list.filter(isRecord) as SavedIdentificationRecord[]) : [];
@@ -56,7 +66,9 @@ export function useSavedIdentifications(
   const typesAnswer = useAppSelector((s) => s.identifications.identificationTypesResponse);
   const complianceAnswer = useAppSelector((s) => s.beneficiaries.complianceResponse);
   const error = useAppSelector((s) => s.errors.error);
-  const [isLoading, setLoading] = useState(true);
+  // The list's loader goes a moment after its answer; the types' loader with theirs.
+  const [isListLoading, setListLoading] = useState(true);
+  const [isTypesLoading, setTypesLoading] = useState(false);
   const [tooltip, setTooltip] = useState('');
   const [entries, setEntries] = useState<SavedIdentificationRecord[]>(() => listOf(savedAnswer));
   const opensForm = useRef(false);
@@ -64,6 +76,7 @@ export function useSavedIdentifications(
 
   const getSavedIdentifications = useCallback(() => {
     const account = appStore.getState().auth.user.Account;
+    setListLoading(true);
     void dispatch(
       commonAPICall(
         getEndPoint(`${URLs.Beneficiaries.SAVED_IDs}/${pathSegment(text(account?.Id))}`),
@@ -80,6 +93,7 @@ export function useSavedIdentifications(
       const country = text(state.auth.user.Account?.Country);
       const rule = isSendMoney ? text(rulesOf(state.beneficiaries.complianceResponse).RuleID) : '0';
       const path = `${URLs.Beneficiaries.GET_IDENTIFICATION_TYPES}/${pathSegment(country)}/${pathSegment(rule)}`;
+      setTypesLoading(true);
       void dispatch(commonAPICall(getEndPoint(path), null, T.GET_IDENTIFICATION_TYPES, retry));
     },
     [appStore, dispatch, isSendMoney],
@@ -87,13 +101,26 @@ export function useSavedIdentifications(
 
   const getIdentificationTypes = useCallback(() => {
     opensForm.current = true;
-    setLoading(true);
     fetchTypes(getIdentificationTypes);
   }, [fetchTypes]);
 
   // The check needs to know which types hide the expiry date; the road fetches them once
   // without opening the form.
   const getTypesForCheck = useCallback(() => fetchTypes(getTypesForCheck), [fetchTypes]);
+
+  /** This screen's alert for a failed list or type request; with a retry, it offers it. */
+  const tellFailure = (errorMessage: unknown, retryMethod?: unknown, retryParams?: unknown) => {
+    const message = text(errorMessage);
+    dispatch({
+      type: T.SHOW_ALERT,
+      payload: {
+        title: translate('addIdentification.image_required_title'),
+        message: message !== '' ? message : translate('welcome.network_error'),
+        kind: 'failure',
+        ...(typeof retryMethod === 'function' ? { retryMethod, retryParams } : {}),
+      },
+    });
+  };
 
   useEffect(() => {
     getSavedIdentifications();
@@ -110,7 +137,13 @@ export function useSavedIdentifications(
 
   useOnChange(savedAnswer, (answer) => {
     clearTimeout(loaderTimer.current ?? undefined);
-    loaderTimer.current = setTimeout(() => setLoading(false), LIST_LOADER_DELAY_MS);
+    if (isRefusal(answer)) {
+      // A refused list is no empty list: the documents shown stay, and the user may ask again.
+      setListLoading(false);
+      tellFailure(answer.ErrorMessage, getSavedIdentifications);
+      return;
+    }
+    loaderTimer.current = setTimeout(() => setListLoading(false), LIST_LOADER_DELAY_MS);
     const list = listOf(answer);
     if (list.length === 0) {
       setTooltip(translate('savedIdentifications.add_tooltip'));
@@ -133,27 +166,22 @@ export function useSavedIdentifications(
   });
 
   useOnChange(typesAnswer, (answer) => {
+    setTypesLoading(false);
     if (!opensForm.current) return;
     opensForm.current = false;
-    setLoading(false);
     if (answer.StatusCode !== StatusCodes.SUCCESS) return;
     navigation.navigate('AddIdentification', { navFrom, ...nextForm });
   });
 
   useOnChange(error, (failure) => {
-    setLoading(false);
+    setListLoading(false);
+    setTypesLoading(false);
     opensForm.current = false;
     const failed = isRecord(failure) ? failure : null;
     const type = failed?.successType;
     if (type !== T.GET_SAVED_IDs && type !== T.GET_IDENTIFICATION_TYPES) return;
-    const message = text(failed?.ErrorMessage);
-    dispatch({
-      type: T.SHOW_ALERT,
-      payload: {
-        title: translate('addIdentification.image_required_title'),
-        message: message !== '' ? message : translate('welcome.network_error'),
-      },
-    });
+    // The failed request's own retry goes with the alert: both are reads, safe to ask again.
+    tellFailure(failed?.ErrorMessage, failed?.retryMethod, failed?.retryParams);
   });
 
   const toggle = (index: number) =>
@@ -212,7 +240,7 @@ export function useSavedIdentifications(
     entries,
     storedCount: listOf(savedAnswer).length,
     tooltip,
-    isLoading,
+    isLoading: isListLoading || isTypesLoading,
     complianceAnswer,
     toggle,
     openForm,

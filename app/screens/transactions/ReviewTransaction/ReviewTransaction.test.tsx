@@ -279,6 +279,34 @@ it('prices again a transfer whose beneficiary was changed through the pencil', a
   ]);
 });
 
+describe('the cart of a transfer', () => {
+  it('is asked for once for a double tap', async () => {
+    configure({ Prereceipt: '0' });
+    const { currentRoute } = openReview(bankDepositRecord);
+    await screen.findByText('103.50 USD');
+    await settled();
+    fireEvent.press(screen.getByTestId('review.termsBox'));
+    fireEvent.press(screen.getByTestId('review.letsPay'));
+    fireEvent.press(screen.getByTestId('review.letsPay'));
+    await waitFor(() => expect(currentRoute()?.name).toBe('CardList'));
+    await settled();
+    expect(requestsTo('TempTransaction')).toHaveLength(1);
+    expect(carts()).toHaveLength(1);
+  });
+
+  it("shows the loader again while the alert's retry sends it", async () => {
+    sandbox.failures.set('temptransaction', { mode: 'drop', times: 1, then: ['hang'] });
+    openReview(bankDepositRecord);
+    await screen.findByText('103.50 USD');
+    await settled();
+    await confirm();
+    fireEvent.press(await screen.findByText("Let's try again"));
+    await waitFor(() => expect(sandbox.hangingCount()).toBe(1));
+    expect(screen.getByTestId('loader')).toBeTruthy();
+    expect(carts()).toHaveLength(0);
+  });
+});
+
 describe('top-up and bill review', () => {
   it('offers a top-up on its own pricing and carts it', async () => {
     configure({ Prereceipt: '0', ShowTransVelidation: '0' });

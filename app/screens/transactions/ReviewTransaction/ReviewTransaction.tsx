@@ -105,7 +105,7 @@ export function ReviewTransaction() {
           <Pressable
             testID="review.termsBox"
             accessibilityRole="checkbox"
-            accessibilityState={{ checked: termsTicked }}
+            aria-checked={termsTicked}
             onPress={() => setTermsTicked((ticked) => !ticked)}
             style={[styles.box, { borderColor: termsTicked ? theme.success : theme.error }]}
           >

@@ -131,10 +131,17 @@ export function useReviewTransaction({ params, onNextStep }: ReviewOptions) {
     void dispatch(commonAPICall(url, null, T.GET_ASSOCIATED_IDS, getAssociatedIDs));
   }, [dispatch, store]);
 
+  // The alert's retry goes through the one guarded way of making a cart, with the loader: one
+  // cart request at a time, so a retry never leaves two carts whose ids the app holds.
+  const retryCart = useRef<() => void>(() => undefined);
   const sendCart = useCallback(
-    (path: string, body: AnyRecord, retry: () => void) => {
+    (path: string, body: AnyRecord) => {
       awaitingCart.current = true;
-      void dispatch(commonAPICall(getEndPoint(path), body, T.CREATE_TEMP_TRANSACTION, retry));
+      void dispatch(
+        commonAPICall(getEndPoint(path), body, T.CREATE_TEMP_TRANSACTION, () =>
+          retryCart.current(),
+        ),
+      );
     },
     [dispatch],
   );
@@ -156,7 +163,6 @@ export function useReviewTransaction({ params, onNextStep }: ReviewOptions) {
         associatedIds: state.beneficiaries.assocated_ids,
         choices: route,
       }),
-      sendMoneyTempTransaction,
     );
   }, [sendCart, store]);
 
@@ -169,7 +175,6 @@ export function useReviewTransaction({ params, onNextStep }: ReviewOptions) {
         account: state.auth.user.Account ?? {},
         userCountry: state.auth.userCountry ?? {},
       }),
-      topUpTempTransaction,
     );
   }, [sendCart, store]);
 
@@ -184,7 +189,6 @@ export function useReviewTransaction({ params, onNextStep }: ReviewOptions) {
         userGeolocation: state.auth.userGeolocation,
         now: new Date(),
       }),
-      billPayTempTrans,
     );
   }, [sendCart, store]);
 
@@ -198,6 +202,7 @@ export function useReviewTransaction({ params, onNextStep }: ReviewOptions) {
     else return;
     setLoading(true);
   }, [billPayTempTrans, sendMoneyTempTransaction, topUpTempTransaction]);
+  retryCart.current = createTempTransaction;
 
   // Once per opening.
   useEffect(() => {
