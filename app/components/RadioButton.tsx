@@ -20,7 +20,7 @@ export function RadioButton({ label, checked, onPress, spacing, style, testID }:
     <Pressable
       testID={testID}
       accessibilityRole="radio"
-      accessibilityState={{ checked }}
+      aria-checked={checked}
       onPress={onPress}
       style={style}
     >

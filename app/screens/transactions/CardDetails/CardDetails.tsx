@@ -75,7 +75,7 @@ export function CardDetails({ navigation }: Props) {
             <Pressable
               testID="cardDetails.saveCard"
               accessibilityRole="checkbox"
-              accessibilityState={{ checked: saveCard }}
+              aria-checked={saveCard}
               onPress={() => setSaveCard((ticked) => !ticked)}
               style={styles.saveRow}
             >
