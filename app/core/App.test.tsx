@@ -44,11 +44,12 @@ describe('App', () => {
     }
   });
 
-  it("asks for the first screen's configuration at start, in the restored language", async () => {
+  it("sends the first screen's requests at start, one after another, in the restored language", async () => {
     entries.set('selectedLanguage', JSON.stringify({ langCode: 'es' }));
     await renderApp();
-    await waitFor(() => expect(sandbox.requests.map((r) => r.path)).toEqual(['mobileappconfig']));
-    expect(sandbox.requests[0].headers.culture).toBe('es');
+    const sent = ['mobileappconfig', 'client', 'geolocation?ip=127.0.0.1'];
+    await waitFor(() => expect(sandbox.requests.map((r) => r.path)).toEqual(sent));
+    expect(sandbox.requests.map((r) => r.headers.culture)).toEqual(['es', 'es', 'es']);
   });
 
   it('hides the splash 2000 ms after start', async () => {

@@ -7,7 +7,7 @@ import { isEdition } from '@/core/brand';
 import { useAppFonts } from '@/core/fonts';
 import { restoreLanguage } from '@/core/languageRestore';
 import { AppStack } from '@/core/navigation/AppStack';
-import { sendConfigEarly } from '@/core/onboarding/startupConfig';
+import { startOnboardingRequests } from '@/core/onboarding/startupConfig';
 import { getBuildSettings } from '@/core/platform/buildSettings';
 import { GestureRoot } from '@/core/platform/gestureRoot';
 import { startCrashReporting } from '@/core/platform/crashReporting';
@@ -25,8 +25,8 @@ export function App() {
   useEffect(() => {
     if (isEdition('TOLVANE')) void startCrashReporting(getBuildSettings().crashReportsDsn);
     // The first screen waits for the language so that it never shows untranslated keys; its
-    // configuration request goes out meanwhile, in the restored language.
-    restoreLanguage(() => sendConfigEarly(store.dispatch, store.getState))
+    // requests go out meanwhile, in the restored language.
+    restoreLanguage(() => startOnboardingRequests(store))
       .catch(() => undefined)
       .finally(() => setLanguageReady(true));
     const timer = setTimeout(() => splashScreen.hide(), SPLASH_MS);

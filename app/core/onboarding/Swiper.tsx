@@ -4,13 +4,13 @@ import { Animated, Dimensions, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { LanguagePill, useLanguagePill } from '@/components/LanguagePill';
 import { LoginButton } from '@/components/LoginButton';
-import { commonAPICall, getEndPoint, queryValue, URLs } from '@/core/api';
+import { commonAPICall, getEndPoint, URLs } from '@/core/api';
 import { SPLASH_DATA } from '@/core/brandDocuments';
 import * as switches from '@/core/configSwitches';
 import { applyConfigSwitches, configValue } from '@/core/configSwitches';
-import { StatusCodes } from '@/core/constants';
 import { useOnChange } from '@/core/hooks/useOnChange';
 import { useStoreAnswer } from '@/core/hooks/useStoreAnswer';
+import { ButtonBehaviour, chooseAlert } from '@/core/navigation/alertContent';
 import { loadDeferred, prefetchDeferredWhenIdle } from '@/core/navigation/lazyScreen';
 import type { RootStackParamList } from '@/core/navigation/types';
 import { onDemand } from '@/core/onDemand';
@@ -20,12 +20,19 @@ import type { AnyRecord, RootState } from '@/core/store';
 import * as T from '@/core/store/actionTypes';
 import { useTheme } from '@/core/theme';
 import { printLog } from '@/core/utils/printLog';
-import { validateNull } from '@/core/utils/validateNull';
 import { translate } from '@/localisation';
 import { BlockingPage } from './BlockingPage';
 import { SlidePager, type Slide } from './SlidePager';
-import { peekEarlyConfig, takeEarlyConfig } from './startupConfig';
-import { isNewerVersion } from './storeVersion';
+import {
+  addressToCheck,
+  configVerdict,
+  peekStartupRequests,
+  requestConfig,
+  requestGeolocation,
+  requestIpAddress,
+  takeStartupRequests,
+  wentOnFrom,
+} from './startupConfig';
 import { Backdrop, Indicator, Square } from './SwiperAnimations';
 
 type Props = StackScreenProps<RootStackParamList, 'onBoarding'>;
@@ -50,6 +57,12 @@ const LanguageSheet = onDemand(
 
 const asRecord = (value: unknown): AnyRecord => (isRecord(value) ? value : {});
 
+/** True when the global alert's button for `payload` sends the failed request again. */
+function alertRetries(payload: unknown): boolean {
+  const decision = chooseAlert(payload);
+  return decision.kind === 'open' && decision.content.button === ButtonBehaviour.RETRY;
+}
+
 const selectConfig = (s: RootState): AnyRecord => s.auth.appConfig;
 const selectIp = (s: RootState): AnyRecord => s.auth.ipAddress;
 const selectGeolocation = (s: RootState): AnyRecord => s.auth.userGeolocation;
@@ -71,30 +84,10 @@ export function Swiper({ navigation }: Props) {
   const chosen = useRef<'login' | 'signup' | null>(null);
   const language = useLanguagePill({ keepWithoutLanguages: true });
   const scrollX = useRef(new Animated.Value(0)).current;
-  // The configuration request sent at start-up, whose answer may have come before this screen.
-  const [early] = useState(peekEarlyConfig);
+  // The requests sent at start-up, whose answers may have come before this screen.
+  const [early] = useState(peekStartupRequests);
 
-  const getAppConfig = useCallback(() => {
-    dispatch(
-      commonAPICall(getEndPoint(URLs.Configs.GET_CONFIGS), null, T.APP_CONFIG, getAppConfig),
-    );
-  }, [dispatch]);
-
-  const getIPAddress = useCallback(() => {
-    dispatch(
-      commonAPICall(getEndPoint(URLs.Configs.GET_IP_ADDRESS), null, T.GET_IP_ADDRESS, getIPAddress),
-    );
-  }, [dispatch]);
-
-  const validateUserGeolocation = useCallback(
-    (ip: unknown) => {
-      const address = typeof ip === 'string' || typeof ip === 'number' ? String(ip) : '';
-      const url = `${getEndPoint(URLs.Configs.VALIDATE_GEOLOCATION)}?ip=${queryValue(address)}`;
-      const retry = () => validateUserGeolocation(ip);
-      dispatch(commonAPICall(url, null, T.VALIDATE_USER_GEOLOCATION, retry));
-    },
-    [dispatch],
-  );
+  const getAppConfig = useCallback(() => requestConfig(dispatch), [dispatch]);
 
   const getSendingCountries = useCallback(() => {
     setLoading(true);
@@ -116,7 +109,7 @@ export function Swiper({ navigation }: Props) {
   // Every visit fetches the configuration: at once when the screen mounts (unless the request
   // sent at start-up is still to be taken), then on each return of focus after the screen was left.
   useLayoutEffect(() => {
-    if (takeEarlyConfig() === null) getAppConfig();
+    if (takeStartupRequests() === null) getAppConfig();
     let left = false;
     const offBlur = navigation.addListener('blur', () => {
       left = true;
@@ -136,32 +129,37 @@ export function Swiper({ navigation }: Props) {
         printLog('IP Address Error: ', answer.ErrorMessage);
         return;
       }
-      if (!validateNull(answer.IP)) validateUserGeolocation(answer.IP);
+      const ip = addressToCheck(answer);
+      if (ip !== undefined && !wentOnFrom(answer)) requestGeolocation(dispatch, ip);
     },
-    [validateUserGeolocation],
+    [dispatch],
   );
 
-  // The chain of configuration, IP address and location goes on as each answer reaches the store.
+  // The chain of configuration, IP address and location goes on as each answer reaches the store
+  // (unless the start-up chain went on from that answer already).
   useStoreAnswer(selectConfig, early && { value: early.config }, (config) => {
-    if (config.StatusCode !== StatusCodes.SUCCESS) {
-      printLog('Error is there: ', config.ErrorMessage);
-      return;
-    }
-    if (configValue(config, 'MobileAppMaintenance') === '1') {
-      setBlocked(true);
-      return;
-    }
-    if (isNewerVersion(configValue(config, 'StoreVersion'), deviceInfo.getVersion())) {
-      const key = deviceInfo.getOperatingSystem() === 'ios' ? 'AppStoreLink' : 'PlayStoreLink';
-      setUpdateLink(String(configValue(config, key) ?? ''));
-      setUpdate(true);
-      setBlocked(true);
-      return;
+    const verdict = configVerdict(config);
+    switch (verdict) {
+      case 'failed':
+        printLog('Error is there: ', config.ErrorMessage);
+        return;
+      case 'maintenance':
+        setBlocked(true);
+        return;
+      case 'update': {
+        const key = deviceInfo.getOperatingSystem() === 'ios' ? 'AppStoreLink' : 'PlayStoreLink';
+        setUpdateLink(String(configValue(config, key) ?? ''));
+        setUpdate(true);
+        setBlocked(true);
+        return;
+      }
+      default:
+        break;
     }
     applyConfigSwitches(config);
     void language.load(config);
-    if (!validateNull(config.MobileAppConfig)) {
-      getIPAddress();
+    if (verdict === 'checkLocation') {
+      if (!wentOnFrom(config)) requestIpAddress(dispatch);
     } else {
       // No location check is configured: both doors open.
       printLog('Response error: ', 'no MobileAppConfig');
@@ -170,14 +168,15 @@ export function Swiper({ navigation }: Props) {
     }
   });
 
-  useStoreAnswer(selectIp, null, handleIpAnswer);
+  useStoreAnswer(selectIp, early && { value: early.ipAddress }, handleIpAnswer);
   useEffect(() => {
-    // An IP answer left by an earlier visit starts the location check at once.
-    handleIpAnswer(ipAddress);
+    // An IP answer left by an earlier visit starts the location check at once; one that came
+    // since start-up is taken above.
+    if (!early) handleIpAnswer(ipAddress);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  useStoreAnswer(selectGeolocation, null, (answer) => {
+  useStoreAnswer(selectGeolocation, early && { value: early.geolocation }, (answer) => {
     if (answer.Error === true) {
       printLog('Geo Location Error: ', answer.ErrorMessage);
       return;
@@ -216,7 +215,8 @@ export function Swiper({ navigation }: Props) {
   });
 
   // A failure of this screen's chain stops the wait; the global alert says so. One without
-  // answer comes back through the alert's retry; any other would leave the doors shut until a
+  // answer comes back through the alert's retry, and the wait goes on. An answered one whose
+  // alert retries it comes back the same way; any other would leave the doors shut until a
   // reload, so closing its alert starts the chain again from the configuration.
   const restartOnClose = useRef(false);
   useStoreAnswer(selectError, early && { value: early.error }, (payload) => {
@@ -229,10 +229,9 @@ export function Swiper({ navigation }: Props) {
     }
     const failure = asRecord(payload);
     if (!OWN_REQUESTS.includes(String(failure.successType))) return;
-    // Without answer the alert's retry sends the request again: the wait goes on.
     if (failure.request !== undefined && asRecord(failure.request).status === 0) return;
     setLoading(false);
-    restartOnClose.current = true;
+    restartOnClose.current = !alertRetries(payload);
   });
 
   const press = (which: 'login' | 'signup') => {
