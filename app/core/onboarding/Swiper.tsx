@@ -8,7 +8,6 @@ import { commonAPICall, getEndPoint, URLs } from '@/core/api';
 import { SPLASH_DATA } from '@/core/brandDocuments';
 import * as switches from '@/core/configSwitches';
 import { applyConfigSwitches, configValue } from '@/core/configSwitches';
-import { useOnChange } from '@/core/hooks/useOnChange';
 import { useStoreAnswer } from '@/core/hooks/useStoreAnswer';
 import { ButtonBehaviour, chooseAlert } from '@/core/navigation/alertContent';
 import { loadDeferred, prefetchDeferredWhenIdle } from '@/core/navigation/lazyScreen';
@@ -66,6 +65,7 @@ function alertRetries(payload: unknown): boolean {
 const selectConfig = (s: RootState): AnyRecord => s.auth.appConfig;
 const selectIp = (s: RootState): AnyRecord => s.auth.ipAddress;
 const selectGeolocation = (s: RootState): AnyRecord => s.auth.userGeolocation;
+const selectSendingCountries = (s: RootState): AnyRecord => s.auth.sendingCountries;
 const selectError = (s: RootState): unknown => s.errors.error;
 
 export function Swiper({ navigation }: Props) {
@@ -73,8 +73,6 @@ export function Swiper({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const appConfig = useAppSelector((s) => s.auth.appConfig);
   const ipAddress = useAppSelector((s) => s.auth.ipAddress);
-  const userGeolocation = useAppSelector((s) => s.auth.userGeolocation);
-  const sendingCountries = useAppSelector((s) => s.auth.sendingCountries);
 
   const [loading, setLoading] = useState(true);
   const [gate, setGate] = useState<Gate>({ isLoginEnable: false, isSignUpEnable: false });
@@ -193,7 +191,8 @@ export function Swiper({ navigation }: Props) {
     setLoading(false);
   });
 
-  useOnChange(sendingCountries, (answer) => {
+  // The chosen door opens as soon as the sending countries reach the store.
+  useStoreAnswer(selectSendingCountries, null, (answer, state) => {
     if (answer.Error === true) {
       printLog('Sending countries Error: ', answer.ErrorMessage);
       return;
@@ -202,6 +201,7 @@ export function Swiper({ navigation }: Props) {
       printLog('sending countries response: ', answer);
       return;
     }
+    const { userGeolocation } = state.auth;
     if (userGeolocation.GeoLocation) {
       const geo = asRecord(userGeolocation.GeoLocation);
       setGate({
