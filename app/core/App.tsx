@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -22,13 +22,17 @@ export function App() {
   const fontsReady = useAppFonts();
   const [languageReady, setLanguageReady] = useState(false);
 
-  useEffect(() => {
-    if (isEdition('TOLVANE')) void startCrashReporting(getBuildSettings().crashReportsDsn);
-    // The first screen waits for the language so that it never shows untranslated keys; its
-    // requests go out meanwhile, in the restored language.
+  // In the commit of the first pass rather than after it has been painted: the first screen
+  // waits for the language so that it never shows untranslated keys, and its requests go out
+  // meanwhile, in the restored language.
+  useLayoutEffect(() => {
     restoreLanguage(() => startOnboardingRequests(store))
       .catch(() => undefined)
       .finally(() => setLanguageReady(true));
+  }, []);
+
+  useEffect(() => {
+    if (isEdition('TOLVANE')) void startCrashReporting(getBuildSettings().crashReportsDsn);
     const timer = setTimeout(() => splashScreen.hide(), SPLASH_MS);
     return () => clearTimeout(timer);
   }, []);
