@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { useDeferredValue, useEffect, useLayoutEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -21,6 +21,9 @@ splashScreen.keepVisible();
 export function App() {
   const fontsReady = useAppFonts();
   const [languageReady, setLanguageReady] = useState(false);
+  // The first screen is drawn in slices that leave the browser room in between, so that the
+  // answers to its start-up requests are taken (and the next request sent) while it is drawn.
+  const ready = useDeferredValue(fontsReady && languageReady);
 
   // In the commit of the first pass rather than after it has been painted: the first screen
   // waits for the language so that it never shows untranslated keys, and its requests go out
@@ -42,7 +45,7 @@ export function App() {
       <SafeAreaProvider>
         <Provider store={store}>
           <PersistGate persistor={persistor} loading={null}>
-            {fontsReady && languageReady ? (
+            {ready ? (
               <>
                 <AppStack />
                 <FirstScreenShown />

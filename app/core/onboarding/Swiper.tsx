@@ -1,6 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, Dimensions, StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { LanguagePill, useLanguagePill } from '@/components/LanguagePill';
 import { LoginButton } from '@/components/LoginButton';
@@ -71,8 +72,8 @@ const selectError = (s: RootState): unknown => s.errors.error;
 export function Swiper({ navigation }: Props) {
   const { theme } = useTheme();
   const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
   const appConfig = useAppSelector((s) => s.auth.appConfig);
-  const ipAddress = useAppSelector((s) => s.auth.ipAddress);
 
   const [loading, setLoading] = useState(true);
   const [gate, setGate] = useState<Gate>({ isLoginEnable: false, isSignUpEnable: false });
@@ -170,7 +171,7 @@ export function Swiper({ navigation }: Props) {
   useEffect(() => {
     // An IP answer left by an earlier visit starts the location check at once; one that came
     // since start-up is taken above.
-    if (!early) handleIpAnswer(ipAddress);
+    if (!early) handleIpAnswer(store.getState().auth.ipAddress);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
