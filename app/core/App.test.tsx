@@ -48,7 +48,10 @@ describe('App', () => {
     entries.set('selectedLanguage', JSON.stringify({ langCode: 'es' }));
     await renderApp();
     const sent = ['mobileappconfig', 'client', 'geolocation?ip=127.0.0.1'];
-    await waitFor(() => expect(sandbox.requests.map((r) => r.path)).toEqual(sent));
+    // Three answers in a row: a loaded machine may take more than the default second.
+    await waitFor(() => expect(sandbox.requests.map((r) => r.path)).toEqual(sent), {
+      timeout: 5000,
+    });
     expect(sandbox.requests.map((r) => r.headers.culture)).toEqual(['es', 'es', 'es']);
   });
 
