@@ -3,6 +3,15 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
+// A module runs when one of its imports is first used rather than when the importing module
+// starts, so the first screen no longer runs the code that it imports for later. The bundler
+// keeps the imports of modules with side effects where they are.
+const defaultTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await defaultTransformOptions(...args);
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
+
 // The start-up benchmark builds a blank app (one text) with the same toolchain as its yardstick.
 if (process.env.BENCH_BLANK_APP === '1') {
   const blank = path.join(__dirname, 'bench', 'BlankApp.tsx');

@@ -44,11 +44,15 @@ describe('App', () => {
     }
   });
 
-  it("asks for the first screen's configuration at start, in the restored language", async () => {
+  it("sends the first screen's requests at start, one after another, in the restored language", async () => {
     entries.set('selectedLanguage', JSON.stringify({ langCode: 'es' }));
     await renderApp();
-    await waitFor(() => expect(sandbox.requests.map((r) => r.path)).toEqual(['mobileappconfig']));
-    expect(sandbox.requests[0].headers.culture).toBe('es');
+    const sent = ['mobileappconfig', 'client', 'geolocation?ip=127.0.0.1'];
+    // The earlier tests' starts may still finish their chains (in English) meanwhile.
+    const inSpanish = () =>
+      sandbox.requests.filter((r) => r.headers.culture === 'es').map((r) => r.path);
+    // Three answers in a row: a loaded machine may take more than the default second.
+    await waitFor(() => expect(inSpanish()).toEqual(sent), { timeout: 5000 });
   });
 
   it('hides the splash 2000 ms after start', async () => {

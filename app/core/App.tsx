@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useDeferredValue, useEffect, useLayoutEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -7,7 +7,7 @@ import { isEdition } from '@/core/brand';
 import { useAppFonts } from '@/core/fonts';
 import { restoreLanguage } from '@/core/languageRestore';
 import { AppStack } from '@/core/navigation/AppStack';
-import { sendConfigEarly } from '@/core/onboarding/startupConfig';
+import { startOnboardingRequests } from '@/core/onboarding/startupConfig';
 import { getBuildSettings } from '@/core/platform/buildSettings';
 import { GestureRoot } from '@/core/platform/gestureRoot';
 import { startCrashReporting } from '@/core/platform/crashReporting';
@@ -21,14 +21,21 @@ splashScreen.keepVisible();
 export function App() {
   const fontsReady = useAppFonts();
   const [languageReady, setLanguageReady] = useState(false);
+  // The first screen is drawn in slices that leave the browser room in between, so that the
+  // answers to its start-up requests are taken (and the next request sent) while it is drawn.
+  const ready = useDeferredValue(fontsReady && languageReady);
+
+  // In the commit of the first pass rather than after it has been painted: the first screen
+  // waits for the language so that it never shows untranslated keys, and its requests go out
+  // meanwhile, in the restored language.
+  useLayoutEffect(() => {
+    restoreLanguage(() => startOnboardingRequests(store))
+      .catch(() => undefined)
+      .finally(() => setLanguageReady(true));
+  }, []);
 
   useEffect(() => {
     if (isEdition('TOLVANE')) void startCrashReporting(getBuildSettings().crashReportsDsn);
-    // The first screen waits for the language so that it never shows untranslated keys; its
-    // configuration request goes out meanwhile, in the restored language.
-    restoreLanguage(() => sendConfigEarly(store.dispatch, store.getState))
-      .catch(() => undefined)
-      .finally(() => setLanguageReady(true));
     const timer = setTimeout(() => splashScreen.hide(), SPLASH_MS);
     return () => clearTimeout(timer);
   }, []);
@@ -38,7 +45,7 @@ export function App() {
       <SafeAreaProvider>
         <Provider store={store}>
           <PersistGate persistor={persistor} loading={null}>
-            {fontsReady && languageReady ? (
+            {ready ? (
               <>
                 <AppStack />
                 <FirstScreenShown />

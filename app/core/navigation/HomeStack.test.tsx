@@ -54,7 +54,10 @@ describe('landing route', () => {
   ])('%s opens the area on its landing route alone', async (_case, entriesOfConfig, route) => {
     if (entriesOfConfig) applyConfigSwitches({ OtherConfig: entriesOfConfig });
     const { navigation } = renderSignedIn();
-    expect(screen.getByTestId('homeStack.loading')).toBeTruthy();
+    // The first pass already shows the area on its landing route.
+    expect(
+      screen.getByTestId(route === 'Calculate' ? 'calculate' : 'homeStack.watch'),
+    ).toBeTruthy();
     await settle();
     expect(homeStackRoutes(navigation)).toEqual([{ name: route, params: undefined }]);
     expect(screen.getByTestId(route === 'Calculate' ? 'calculate' : 'tabs.bar')).toBeTruthy();

@@ -1,7 +1,6 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
-import { useCallback, useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useCallback, useState } from 'react';
 import { AppAlert } from '@/components/AppAlert';
 import { CustomWebViewer } from '@/components/CustomWebViewer';
 import { SearchScreen } from '@/components/SearchScreen';
@@ -61,21 +60,10 @@ const Stack = createStackNavigator<HomeStackParamList>();
 /** The signed-in area: the root route "Home", inside the inactivity watch. */
 export function HomeStack() {
   const rootNavigation = useNavigation<NavigationProp<RootStackParamList>>();
-  const [loading, setLoading] = useState(true);
-  const [initialRouteName, setInitialRouteName] = useState<LandingRoute | ''>('');
+  // The landing route is taken once, on the first pass: the area shows at once, without an
+  // empty pass before it, and keeps that route for as long as it lives.
+  const [initialRouteName] = useState<LandingRoute>(() => LANDING_SCREEN);
   const [alertFlag, setAlertFlag] = useState(false);
-
-  useEffect(() => {
-    let isMounted = true;
-    void Promise.resolve().then(() => {
-      if (!isMounted) return;
-      setInitialRouteName(LANDING_SCREEN);
-      setLoading(false);
-    });
-    return () => {
-      isMounted = false;
-    };
-  }, []);
 
   const watchActivity = useCallback((isActive: boolean) => {
     if (!isActive) setAlertFlag(true);
@@ -87,10 +75,6 @@ export function HomeStack() {
       routes: [{ name: 'LoginScreen', params: { logoutFlag: true } }],
     });
   }, [rootNavigation]);
-
-  if (loading || initialRouteName === '') {
-    return <View style={styles.fill} testID="homeStack.loading" />;
-  }
 
   return (
     <InactivityWatch
@@ -159,7 +143,3 @@ export function HomeStack() {
     </InactivityWatch>
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-});

@@ -7,12 +7,12 @@ import { Provider } from 'react-redux';
 import { resetConfigSwitches } from '@/core/configSwitches';
 import { GlobalAlert } from '@/core/navigation/GlobalAlert';
 import type { RootStackParamList } from '@/core/navigation/types';
-import { createAppStore } from '@/core/store';
+import { createAppStore, type AppStore } from '@/core/store';
 import { setI18nConfig } from '@/localisation';
 import { device } from '../../../jest/fakes/deviceInfo';
 import { entries } from '../../../jest/fakes/secureStore';
 import { startTestSandbox } from '../../../jest/testSandbox';
-import { sendConfigEarly } from './startupConfig';
+import { startOnboardingRequests } from './startupConfig';
 import { Swiper } from './Swiper';
 
 const sandbox = startTestSandbox();
@@ -127,7 +127,9 @@ describe('onboarding screen', () => {
       fireEvent.press(screen.getByTestId('globalAlert.button'));
       await waitFor(() => expect(screen.getByText('Login')).toBeTruthy());
       expect(screen.queryByTestId('globalAlert')).toBeNull();
-      expect(paths().filter((p) => p.startsWith(endpoint))).toHaveLength(2);
+      const chain = ['mobileappconfig', 'client', 'geolocation?ip=127.0.0.1'];
+      const failed = chain.findIndex((p) => p.startsWith(endpoint));
+      expect(paths()).toEqual([...chain.slice(0, failed + 1), ...chain.slice(failed)]);
     },
   );
 
@@ -151,37 +153,53 @@ describe('onboarding screen', () => {
   });
 });
 
-describe('onboarding screen after the configuration request sent at start-up', () => {
-  /** Sends the start-up request and waits for its outcome to reach the store. */
-  async function sentEarly(mode?: 'http500' | 'drop') {
-    if (mode) sandbox.failures.set('mobileappconfig', { mode, times: 1 });
+describe('onboarding screen after the requests sent at start-up', () => {
+  type Answered = (state: ReturnType<AppStore['getState']>) => boolean;
+  const configIn: Answered = ({ auth, errors }) =>
+    auth.appConfig.StatusCode !== undefined || errors.error !== null;
+
+  /** Starts the start-up requests and waits until `answered` holds for the store. */
+  async function sentEarly(answered: Answered = configIn) {
     const { store } = createAppStore();
-    sendConfigEarly(store.dispatch, store.getState);
-    await waitFor(() => {
-      const { auth, errors } = store.getState();
-      expect(auth.appConfig.StatusCode !== undefined || errors.error !== null).toBe(true);
-    });
+    startOnboardingRequests(store);
+    await waitFor(() => expect(answered(store.getState())).toBe(true));
     return store;
   }
 
-  it('takes its answer in place of asking again, and goes on with the location check', async () => {
-    renderOnboarding(await sentEarly());
+  it.each<[string, Answered]>([
+    ['none of them is answered', () => true],
+    ['the configuration is in', configIn],
+    ['the IP address is in', ({ auth }) => auth.ipAddress.IP !== undefined],
+    ['the location check is in', ({ auth }) => auth.userGeolocation.GeoLocation !== undefined],
+  ])('takes what came before it (%s) and asks for nothing twice', async (_name, answered) => {
+    renderOnboarding(await sentEarly(answered));
     await screen.findByTestId('onboarding.buttons.ready');
+    expect(screen.getByText('Login')).toBeTruthy();
     expect(paths()).toEqual(['mobileappconfig', 'client', 'geolocation?ip=127.0.0.1']);
     expect(screen.getAllByTestId(/^onboarding\.slide\./)).toHaveLength(3);
   });
 
+  it('stops at the configuration that closes the app, before the screen is there', async () => {
+    sandbox.state.otherConfig = { ...sandbox.state.otherConfig, MobileAppMaintenance: '1' };
+    renderOnboarding(await sentEarly());
+    expect(await screen.findByText(/performing the system update/)).toBeTruthy();
+    expect(paths()).toEqual(['mobileappconfig']);
+  });
+
   it.each([
-    ['an HTTP failure', 'http500'],
-    ['no answer', 'drop'],
+    ['an HTTP failure of the configuration', 'mobileappconfig', 'http500'],
+    ['no answer to the configuration', 'mobileappconfig', 'drop'],
+    ['an HTTP failure of the IP address', 'client', 'http500'],
   ] as const)(
     'shows %s that came before the screen, and its alert leads to the open doors',
-    async (_name, mode) => {
-      renderOnboarding(await sentEarly(mode));
+    async (_name, endpoint, mode) => {
+      sandbox.failures.set(endpoint, { mode, times: 1 });
+      renderOnboarding(await sentEarly(({ errors }) => errors.error !== null));
       fireEvent.press(await screen.findByTestId('globalAlert.button'));
       await waitFor(() => expect(screen.getByText('Login')).toBeTruthy());
       expect(screen.getByTestId('onboarding.buttons.ready')).toBeTruthy();
-      expect(paths().filter((p) => p === 'mobileappconfig')).toHaveLength(2);
+      const sent = (path: string) => paths().filter((p) => p === path).length;
+      expect([sent(endpoint), sent('geolocation?ip=127.0.0.1')]).toEqual([2, 1]);
     },
   );
 });

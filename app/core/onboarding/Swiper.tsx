@@ -1,15 +1,14 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, Dimensions, StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { LanguagePill, useLanguagePill } from '@/components/LanguagePill';
 import { LoginButton } from '@/components/LoginButton';
-import { commonAPICall, getEndPoint, queryValue, URLs } from '@/core/api';
+import { commonAPICall, getEndPoint, URLs } from '@/core/api';
 import { SPLASH_DATA } from '@/core/brandDocuments';
 import * as switches from '@/core/configSwitches';
 import { applyConfigSwitches, configValue } from '@/core/configSwitches';
-import { StatusCodes } from '@/core/constants';
-import { useOnChange } from '@/core/hooks/useOnChange';
 import { useStoreAnswer } from '@/core/hooks/useStoreAnswer';
 import { alertRetries } from '@/core/navigation/alertContent';
 import { loadDeferred, prefetchDeferredWhenIdle } from '@/core/navigation/lazyScreen';
@@ -21,12 +20,19 @@ import type { AnyRecord, RootState } from '@/core/store';
 import * as T from '@/core/store/actionTypes';
 import { useTheme } from '@/core/theme';
 import { printLog } from '@/core/utils/printLog';
-import { validateNull } from '@/core/utils/validateNull';
 import { translate } from '@/localisation';
 import { BlockingPage } from './BlockingPage';
 import { SlidePager, type Slide } from './SlidePager';
-import { peekEarlyConfig, takeEarlyConfig } from './startupConfig';
-import { isNewerVersion } from './storeVersion';
+import {
+  addressToCheck,
+  configVerdict,
+  peekStartupRequests,
+  requestConfig,
+  requestGeolocation,
+  requestIpAddress,
+  takeStartupRequests,
+  wentOnFrom,
+} from './startupConfig';
 import { Backdrop, Indicator, Square } from './SwiperAnimations';
 
 type Props = StackScreenProps<RootStackParamList, 'onBoarding'>;
@@ -54,15 +60,14 @@ const asRecord = (value: unknown): AnyRecord => (isRecord(value) ? value : {});
 const selectConfig = (s: RootState): AnyRecord => s.auth.appConfig;
 const selectIp = (s: RootState): AnyRecord => s.auth.ipAddress;
 const selectGeolocation = (s: RootState): AnyRecord => s.auth.userGeolocation;
+const selectSendingCountries = (s: RootState): AnyRecord => s.auth.sendingCountries;
 const selectError = (s: RootState): unknown => s.errors.error;
 
 export function Swiper({ navigation }: Props) {
   const { theme } = useTheme();
   const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
   const appConfig = useAppSelector((s) => s.auth.appConfig);
-  const ipAddress = useAppSelector((s) => s.auth.ipAddress);
-  const userGeolocation = useAppSelector((s) => s.auth.userGeolocation);
-  const sendingCountries = useAppSelector((s) => s.auth.sendingCountries);
 
   const [loading, setLoading] = useState(true);
   const [gate, setGate] = useState<Gate>({ isLoginEnable: false, isSignUpEnable: false });
@@ -72,30 +77,10 @@ export function Swiper({ navigation }: Props) {
   const chosen = useRef<'login' | 'signup' | null>(null);
   const language = useLanguagePill({ keepWithoutLanguages: true });
   const scrollX = useRef(new Animated.Value(0)).current;
-  // The configuration request sent at start-up, whose answer may have come before this screen.
-  const [early] = useState(peekEarlyConfig);
+  // The requests sent at start-up, whose answers may have come before this screen.
+  const [early] = useState(peekStartupRequests);
 
-  const getAppConfig = useCallback(() => {
-    dispatch(
-      commonAPICall(getEndPoint(URLs.Configs.GET_CONFIGS), null, T.APP_CONFIG, getAppConfig),
-    );
-  }, [dispatch]);
-
-  const getIPAddress = useCallback(() => {
-    dispatch(
-      commonAPICall(getEndPoint(URLs.Configs.GET_IP_ADDRESS), null, T.GET_IP_ADDRESS, getIPAddress),
-    );
-  }, [dispatch]);
-
-  const validateUserGeolocation = useCallback(
-    (ip: unknown) => {
-      const address = typeof ip === 'string' || typeof ip === 'number' ? String(ip) : '';
-      const url = `${getEndPoint(URLs.Configs.VALIDATE_GEOLOCATION)}?ip=${queryValue(address)}`;
-      const retry = () => validateUserGeolocation(ip);
-      dispatch(commonAPICall(url, null, T.VALIDATE_USER_GEOLOCATION, retry));
-    },
-    [dispatch],
-  );
+  const getAppConfig = useCallback(() => requestConfig(dispatch), [dispatch]);
 
   const getSendingCountries = useCallback(() => {
     setLoading(true);
@@ -117,7 +102,7 @@ export function Swiper({ navigation }: Props) {
   // Every visit fetches the configuration: at once when the screen mounts (unless the request
   // sent at start-up is still to be taken), then on each return of focus after the screen was left.
   useLayoutEffect(() => {
-    if (takeEarlyConfig() === null) getAppConfig();
+    if (takeStartupRequests() === null) getAppConfig();
     let left = false;
     const offBlur = navigation.addListener('blur', () => {
       left = true;
@@ -137,32 +122,37 @@ export function Swiper({ navigation }: Props) {
         printLog('IP Address Error: ', answer.ErrorMessage);
         return;
       }
-      if (!validateNull(answer.IP)) validateUserGeolocation(answer.IP);
+      const ip = addressToCheck(answer);
+      if (ip !== undefined && !wentOnFrom(answer)) requestGeolocation(dispatch, ip);
     },
-    [validateUserGeolocation],
+    [dispatch],
   );
 
-  // The chain of configuration, IP address and location goes on as each answer reaches the store.
+  // The chain of configuration, IP address and location goes on as each answer reaches the store
+  // (unless the start-up chain went on from that answer already).
   useStoreAnswer(selectConfig, early && { value: early.config }, (config) => {
-    if (config.StatusCode !== StatusCodes.SUCCESS) {
-      printLog('Error is there: ', config.ErrorMessage);
-      return;
-    }
-    if (configValue(config, 'MobileAppMaintenance') === '1') {
-      setBlocked(true);
-      return;
-    }
-    if (isNewerVersion(configValue(config, 'StoreVersion'), deviceInfo.getVersion())) {
-      const key = deviceInfo.getOperatingSystem() === 'ios' ? 'AppStoreLink' : 'PlayStoreLink';
-      setUpdateLink(String(configValue(config, key) ?? ''));
-      setUpdate(true);
-      setBlocked(true);
-      return;
+    const verdict = configVerdict(config);
+    switch (verdict) {
+      case 'failed':
+        printLog('Error is there: ', config.ErrorMessage);
+        return;
+      case 'maintenance':
+        setBlocked(true);
+        return;
+      case 'update': {
+        const key = deviceInfo.getOperatingSystem() === 'ios' ? 'AppStoreLink' : 'PlayStoreLink';
+        setUpdateLink(String(configValue(config, key) ?? ''));
+        setUpdate(true);
+        setBlocked(true);
+        return;
+      }
+      default:
+        break;
     }
     applyConfigSwitches(config);
     void language.load(config);
-    if (!validateNull(config.MobileAppConfig)) {
-      getIPAddress();
+    if (verdict === 'checkLocation') {
+      if (!wentOnFrom(config)) requestIpAddress(dispatch);
     } else {
       // No location check is configured: both doors open.
       printLog('Response error: ', 'no MobileAppConfig');
@@ -171,14 +161,15 @@ export function Swiper({ navigation }: Props) {
     }
   });
 
-  useStoreAnswer(selectIp, null, handleIpAnswer);
+  useStoreAnswer(selectIp, early && { value: early.ipAddress }, handleIpAnswer);
   useEffect(() => {
-    // An IP answer left by an earlier visit starts the location check at once.
-    handleIpAnswer(ipAddress);
+    // An IP answer left by an earlier visit starts the location check at once; one that came
+    // since start-up is taken above.
+    if (!early) handleIpAnswer(store.getState().auth.ipAddress);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  useStoreAnswer(selectGeolocation, null, (answer) => {
+  useStoreAnswer(selectGeolocation, early && { value: early.geolocation }, (answer) => {
     if (answer.Error === true) {
       printLog('Geo Location Error: ', answer.ErrorMessage);
       return;
@@ -195,7 +186,8 @@ export function Swiper({ navigation }: Props) {
     setLoading(false);
   });
 
-  useOnChange(sendingCountries, (answer) => {
+  // The chosen door opens as soon as the sending countries reach the store.
+  useStoreAnswer(selectSendingCountries, null, (answer, state) => {
     if (answer.Error === true) {
       printLog('Sending countries Error: ', answer.ErrorMessage);
       return;
@@ -204,6 +196,7 @@ export function Swiper({ navigation }: Props) {
       printLog('sending countries response: ', answer);
       return;
     }
+    const { userGeolocation } = state.auth;
     if (userGeolocation.GeoLocation) {
       const geo = asRecord(userGeolocation.GeoLocation);
       setGate({

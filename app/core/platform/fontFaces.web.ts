@@ -1,6 +1,6 @@
 import { Asset } from 'expo-asset';
 import type { FontSource } from 'expo-font';
-import { useEffect, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 
 // The faces are added to the document's font set directly. The font library keeps its faces in
 // one style sheet that it moves each time another font (an icon set) loads, and the browser then
@@ -31,7 +31,8 @@ function loadFaces(files: Record<string, FontSource>): Promise<void> {
 
 export function useFontFaces(files: Record<string, FontSource>): boolean {
   const [ready, setReady] = useState(false);
-  useEffect(() => {
+  // Started in the commit of the first pass, not after its paint: the first screen waits for it.
+  useLayoutEffect(() => {
     let live = true;
     void loadFaces(files)
       .catch(() => undefined)
