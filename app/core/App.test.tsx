@@ -39,6 +39,8 @@ describe('App', () => {
       await renderApp();
       expect(jest.mocked(startCrashReporting)).toHaveBeenCalledTimes(calls);
       if (calls) expect(startCrashReporting).toHaveBeenCalledWith('https://reports.example/1');
+      // Its start-up requests end here, not among the next test's.
+      await waitFor(() => expect(sandbox.requests).toHaveLength(3), { timeout: 5000 });
     } finally {
       buildSettings.crashReportsDsn = null;
     }
@@ -48,11 +50,11 @@ describe('App', () => {
     entries.set('selectedLanguage', JSON.stringify({ langCode: 'es' }));
     await renderApp();
     const sent = ['mobileappconfig', 'client', 'geolocation?ip=127.0.0.1'];
-    // The earlier tests' starts may still finish their chains (in English) meanwhile.
-    const inSpanish = () =>
-      sandbox.requests.filter((r) => r.headers.culture === 'es').map((r) => r.path);
     // Three answers in a row: a loaded machine may take more than the default second.
-    await waitFor(() => expect(inSpanish()).toEqual(sent), { timeout: 5000 });
+    await waitFor(() => expect(sandbox.requests.map((r) => r.path)).toEqual(sent), {
+      timeout: 5000,
+    });
+    expect(sandbox.requests.map((r) => r.headers.culture)).toEqual(['es', 'es', 'es']);
   });
 
   it('hides the splash 2000 ms after start', async () => {
