@@ -55,14 +55,6 @@ function verify(app: AppSession) {
  * were walked; an entry is taken out once its mend lands.
  */
 const NOT_SURVIVED_YET: Record<string, string> = {
-  'activate: receivingcountries/app':
-    "after a failure with an answer nothing asks for the sign-in screen's country lists again; the profile then has no countries",
-  'activate: country/getallcountry':
-    "after a failure with an answer nothing asks for the sign-in screen's country lists again; the document form then has no countries",
-  'complete profile: onecall/:receiving/:payer/:sending':
-    "after a failure with an answer nothing asks for the landing calculator's corridor again",
-  'complete profile: varnex/deliverymethod':
-    "after a failure with an answer nothing asks for the landing calculator's delivery methods again",
   'add bank account: identificationfile/:account':
     'the saved documents asked for as the documents screen opens: after a failure with an answer nothing asks again',
   'add bank account: identificationtypes/:country/:rule':
@@ -75,18 +67,6 @@ const NOT_SURVIVED_YET: Record<string, string> = {
     'after the failed temporary transfer and its retry the card list never showed',
   'confirm review: identificationfile/:account':
     'not known yet: its walks broke down earlier, at the profile, on a loaded machine',
-  'confirm review: cardtoken':
-    'the saved cards asked for as the card list opens: after a failure the list stays without a way on to a new card',
-  'pay with new card: idminfo':
-    "a refusal of the card holder's identity check is not told: the new-card screen goes on without a word",
-  'pay with new card: merchant/usag':
-    'a debit whose outcome is unknown is never sent again for its cart: finishing takes a new transfer, which the walk does not make yet',
-  'pay with new card: transaction/reciept/:sendref':
-    'survived all four faults once; its last walk broke down earlier, at the passport form, on a loaded machine',
-  'pay with new card: performtransaction':
-    'survives all four faults with one debit and the completion retried, but no progress shows while the completion is held',
-  'pay with new card: cardtoken':
-    'a refusal of the saved cards asked for after the new card is not told',
 };
 
 const road: FaultRoad = {

@@ -189,7 +189,7 @@ export const newSenderRoad: RoadStep[] = [
     arrived: (page) =>
       whenSettled(page, byTestId(page, 'calculate.summary.total').getByText('103.00 USD')),
     needs: ['calculatetax'],
-    // A refused amount leaves the transfer unpriced; the refusal itself comes on continue.
+    // A refused amount leaves the transfer unpriced ("- -") and its message comes in the alert.
     failedInline: (page) => byTestId(page, 'calculate.summary.total').getByText('- -'),
   },
   {
@@ -344,6 +344,10 @@ export const newSenderRoad: RoadStep[] = [
       await byTestId(page, 'cardDetails.submit').click();
     },
     arrived: (page) => whenSettled(page, byTestId(page, 'thankYou.receipt')),
+    // A debit of unknown outcome is never sent again for its cart: the transfer is made anew.
+    recover: async (page, shown) => {
+      if (UNCONFIRMED_DEBIT.test(shown)) await startNewTransfer(page);
+    },
   },
   {
     name: 'open receipt',
@@ -351,6 +355,50 @@ export const newSenderRoad: RoadStep[] = [
     arrived: (page) => whenSettled(page, byTestId(page, 'receipt.heading')),
   },
 ];
+
+/** Words of the alert after a debit whose outcome is unknown. */
+const UNCONFIRMED_DEBIT = /could not be confirmed/;
+
+/** Waits until `locator` shows with nothing busy over it. */
+async function reach(page: Page, locator: Locator) {
+  await whenSettled(page, locator).first().waitFor({ timeout: 30_000 });
+}
+
+/**
+ * From the new-card screen back to the calculator, which stays open beneath the whole
+ * transfer, and on again to a new cart's new-card screen: the beneficiary, the bank account
+ * and the passport are the ones saved before.
+ */
+async function startNewTransfer(page: Page) {
+  const calculator = whenSettled(page, byTestId(page, 'calculate.continue'));
+  for (let i = 0; i < 8 && !(await calculator.isVisible()); i += 1) {
+    await goBack(page);
+    await page.waitForTimeout(300);
+  }
+  await byTestId(page, 'calculate.continue').click();
+  const beneficiary = byTestId(page, 'beneficiaryList').getByText(
+    `${NEW_BENEFICIARY.firstName} ${NEW_BENEFICIARY.lastName}`,
+  );
+  await reach(page, beneficiary);
+  await beneficiary.click();
+  const bankAccount = byTestId(page, 'bankList').getByText(NEW_BANK_ACCOUNT);
+  await reach(page, bankAccount);
+  await bankAccount.click();
+  const documents = byTestId(page, 'savedIdentifications.continue');
+  const review = byTestId(page, 'review.letsPay');
+  await reach(page, documents.or(review));
+  if (await documents.isVisible()) {
+    const passport = page.locator('[data-testid="savedIdentifications.row.0.check"] input');
+    if (!(await passport.isChecked())) await byTestId(page, 'savedIdentifications.row.0').click();
+    await documents.click();
+    await reach(page, review);
+  }
+  await tick(page, 'review.termsBox');
+  await review.click();
+  await reach(page, page.getByText('Sorry, no saved card found'));
+  await page.locator('[data-testid="bottomFab"]:visible').click();
+  await reach(page, byTestId(page, 'cardDetails.submit'));
+}
 
 /** Picks `name` in the picker sheet that `cell` opens. */
 async function pickSheet(page: Page, cell: string, sheet: string, name: string) {

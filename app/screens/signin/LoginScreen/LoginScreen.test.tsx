@@ -137,6 +137,20 @@ describe('opening', () => {
     expect(requests('Country/getAllCountry')).toHaveLength(0);
   });
 
+  it.each(['receivingcountries/app', 'country/getallcountry'])(
+    'keeps the button busy while the alert asks for %s again',
+    async (endpoint) => {
+      sandbox.failures.set(endpoint, { mode: 'http500', times: 1, then: ['hang'] });
+      renderLogin();
+      fireEvent.press(await screen.findByTestId('globalAlert.button'));
+      // The second request is the one held.
+      await waitFor(() =>
+        expect(sandbox.injected.map((f) => f.endpoint)).toEqual([endpoint, endpoint]),
+      );
+      await waitFor(() => expect(screen.getByTestId('login.submit')).toBeBusy());
+    },
+  );
+
   it.each([
     ['iOS without hasRunBefore clears the stored entries', 'ios' as const, undefined, false],
     ['iOS after an earlier run keeps them', 'ios' as const, true, true],
@@ -219,14 +233,16 @@ describe('form sign-in', () => {
 });
 
 describe('failures with an HTTP answer', () => {
+  // The sign-in is a write: its alert only closes and the user signs in again. The device
+  // check is a read, which the alert's button asks for again without a second sign-in.
   it.each([
-    ['users', 'http500'],
-    ['users', 'html'],
-    ['trustdevice/checktrusteddevice', 'http500'],
-    ['trustdevice/checktrusteddevice', 'html'],
+    ['users', 'http500', 'signing in again', 2],
+    ['users', 'html', 'signing in again', 2],
+    ['trustdevice/checktrusteddevice', 'http500', "the alert's retry", 1],
+    ['trustdevice/checktrusteddevice', 'html', "the alert's retry", 1],
   ] as const)(
-    'of %s (%s) show the error, end the busy state and let the user go on',
-    async (endpoint, mode) => {
+    'of %s (%s) show the error, end the busy state and let the user go on by %s',
+    async (endpoint, mode, how, signIns) => {
       sandbox.failures.set(endpoint, { mode, times: 1 });
       renderLogin();
       await opened();
@@ -238,8 +254,9 @@ describe('failures with an HTTP answer', () => {
       fireEvent.press(screen.getByTestId('globalAlert.button'));
       expect(screen.queryByTestId('globalAlert')).toBeNull();
 
-      fireEvent.press(screen.getByTestId('login.submit'));
+      if (how === 'signing in again') fireEvent.press(screen.getByTestId('login.submit'));
       expect(await screen.findByTestId('opened')).toHaveTextContent(/^ChooseOtpMedium/);
+      expect(requests(LOGIN)).toHaveLength(signIns);
     },
   );
 });
@@ -251,7 +268,8 @@ describe('a country list that failed as the screen opened', () => {
     ['country/getallcountry', 'form'],
   ] as const)('(%s) is fetched again by a %s sign-in, which then goes on', async (endpoint, by) => {
     const cipher = storeQuickSignIn();
-    sandbox.failures.set(endpoint, { mode: 'http500', times: 1 });
+    // A refusal: the alert only closes, and nothing but the sign-in asks again.
+    sandbox.failures.set(endpoint, { mode: 'refused', times: 1 });
     const store = renderLogin();
     fireEvent.press(await screen.findByTestId('globalAlert.button'));
     await waitFor(() => expect(screen.getByTestId('login.submit')).not.toBeBusy());

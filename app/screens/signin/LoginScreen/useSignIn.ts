@@ -81,6 +81,8 @@ export function useSignIn({ navigation, form, showFormErrors, facts }: SignInOpt
   }, [dispatch]);
 
   const getAllCountries = useCallback(() => {
+    // Busy also when the alert's retry asks for this list alone.
+    setBusy(true);
     dispatch(
       commonAPICall(
         getEndPoint(URLs.Configs.ALL_COUNTRIES),
@@ -146,7 +148,6 @@ export function useSignIn({ navigation, form, showFormErrors, facts }: SignInOpt
       setBusy(false);
       return;
     }
-    setBusy(true);
     getAllCountries();
   });
 

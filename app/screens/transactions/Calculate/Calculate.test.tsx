@@ -82,6 +82,17 @@ async function calculated(count: number) {
   return calculations()[count - 1];
 }
 
+/** How often each of the corridor's two requests was sent: configuration, delivery methods. */
+const corridorRequests = () => [
+  sandbox.requests.filter((r) => r.path.startsWith('onecall/')).length,
+  sandbox.requests.filter((r) => r.path.startsWith('varnex/deliverymethod')).length,
+];
+
+async function closeAlert() {
+  fireEvent.press(screen.getByTestId('globalAlert.button'));
+  await runUntil(() => screen.queryByTestId('globalAlert') === null);
+}
+
 const value = (testID: string) => screen.getByTestId(testID).props.value as string;
 const text = (testID: string) => screen.getByTestId(testID);
 const selected = (index: number) => {
@@ -196,21 +207,68 @@ describe('send-money calculator', () => {
     expect(calculations()).toHaveLength(3);
   });
 
-  it('keeps a refused amount in its field, and continue raises the refusal', async () => {
+  it('tells a refused amount at once, keeps it in its field, and prices the next one', async () => {
     const { navigation } = renderCalculator();
     await calculated(1);
     fireEvent.changeText(screen.getByTestId('calculate.sendAmount'), '5000');
     await calculated(2);
+    expect(text('globalAlert.description')).toHaveTextContent(
+      /The maximum amount to send to Mexico/,
+    );
     expect(value('calculate.sendAmount')).toBe('5000');
     expect(value('calculate.receiveAmount')).toBe('');
     expect(screen.queryAllByTestId(/^calculate\.combination\.\d+$/)).toHaveLength(0);
     expect(text('calculate.summary.fee')).toHaveTextContent('0.00 USD');
     expect(text('calculate.summary.total')).toHaveTextContent('- -');
+    await closeAlert();
 
+    // Going on with the refused amount raises the refusal again and stays.
     fireEvent.press(screen.getByTestId('calculate.continue'));
     await runUntil(() => screen.queryByText(/The maximum amount to send to Mexico/) !== null);
     expect(navigation.getCurrentRoute()?.name).toBe('Calculate');
+    await closeAlert();
+
+    fireEvent.changeText(screen.getByTestId('calculate.sendAmount'), '100');
+    expect((await calculated(3)).Amount).toBe('100');
+    expect(text('calculate.summary.total')).toHaveTextContent('103.00 USD');
+    expect(screen.queryByTestId('globalAlert')).toBeNull();
   });
+
+  // The corridor comes in two requests before anything can be priced; after a failure of
+  // either that the alert only closes, the user's next amount or continue asks for it again.
+  // The last column: how often the configuration and the delivery methods were asked for.
+  it.each([
+    ['refused', 'onecall/:receiving/:payer/:sending', 'types an amount', [2, 1]],
+    ['refused', 'varnex/deliverymethod', 'types an amount', [2, 2]],
+    ['http500', 'varnex/deliverymethod', 'types an amount', [2, 2]],
+    ['http500', 'varnex/deliverymethod', 'presses continue', [2, 2]],
+  ] as const)(
+    'asks again for a corridor whose %s %s failed when the user %s',
+    async (mode, endpoint, how, asked) => {
+      sandbox.failures.set(endpoint, { mode, times: 1, message: 'No corridor today.' });
+      const { navigation } = renderCalculator();
+      await runUntil(() => screen.queryByTestId('globalAlert') !== null && isIdle());
+      expect(calculations()).toHaveLength(0);
+      expect(text('calculate.summary.total')).toHaveTextContent('- -');
+      await closeAlert();
+
+      if (how === 'types an amount') {
+        fireEvent.changeText(screen.getByTestId('calculate.sendAmount'), '45');
+      } else {
+        fireEvent.press(screen.getByTestId('calculate.continue'));
+      }
+      // The typed amount survives the corridor's late answer; continue prices the default.
+      const priced = await calculated(1);
+      expect(priced).toMatchObject({
+        Amount: how === 'types an amount' ? '45' : '30',
+        DeliveryMethodId: 1,
+        PaymentMethodId: 1,
+      });
+      expect(corridorRequests()).toEqual(asked);
+      expect(text('calculate.summary.total')).not.toHaveTextContent('- -');
+      expect(navigation.getCurrentRoute()?.name).toBe('Calculate');
+    },
+  );
 
   it('continues to the beneficiary list, and its back handler serves the screens on top', async () => {
     const listen = jest.spyOn(BackHandler, 'addEventListener');

@@ -50,6 +50,17 @@ function firstEntry(list: unknown): MethodChoice {
   return (Array.isArray(list) ? methodFrom(list[0]) : null) ?? NO_METHOD;
 }
 
+/**
+ * Where the corridor (configuration, then delivery methods) of this opening stands: a
+ * calculation needs it, and after a failure the next calculation asks for it again first.
+ */
+type CorridorState = 'asking' | 'ready' | 'failed';
+
+const CORRIDOR_TYPES: ReadonlySet<unknown> = new Set([
+  T.GET_SEND_MONEY_CONFIGS,
+  T.GET_DELIVERY_METHODS,
+]);
+
 function initialCountry(state: RootState): CountryRecord | undefined {
   const list = state.auth.receivingCountries.ReceivingCountryList ?? [];
   const recorded = state.transactionData.calculateData.receivingCountry;
@@ -89,6 +100,7 @@ export function useCalculate(navigation: CalculateNavigation) {
   const updateRequested = useRef(true);
   const firstLoad = useRef(true);
   const countryChanged = useRef(false);
+  const corridor = useRef<CorridorState>('asking');
   const pending = useRef<ReturnType<typeof setTimeout> | null>(null);
   /** Number of the latest calculation this screen sent; older answers are dropped. */
   const latestSent = useRef(0);
@@ -129,6 +141,7 @@ export function useCalculate(navigation: CalculateNavigation) {
       return;
     }
     setLoading(true);
+    corridor.current = 'asking';
     const url = getEndPoint(
       `onecall/${pathSegment(String(country.Id ?? ''))}/0/${pathSegment(String(sending?.Id ?? ''))}`,
     );
@@ -157,6 +170,11 @@ export function useCalculate(navigation: CalculateNavigation) {
 
   const calculateAPI = useCallback(() => {
     pending.current = null;
+    if (corridor.current === 'failed') {
+      // Its answer schedules the calculation.
+      getSendMoneyConfigs();
+      return;
+    }
     if (store.getState().coupons.couponApplied.Status) {
       dispatch({ type: T.COUPON_APPLIED, payload: { Status: false, CouponCode: null } });
       dispatch({ type: T.APPLY_COUPON, payload: {} });
@@ -185,14 +203,21 @@ export function useCalculate(navigation: CalculateNavigation) {
     // An answer to an older request of this screen must not replace a newer one's figures.
     const forward = (<A extends UnknownAction>(action: A): A => {
       delivered = true;
-      if (action.type === T.CALCULATE && number !== latestSent.current) return action;
-      return store.dispatch(action);
+      if (action.type !== T.CALCULATE) return store.dispatch(action);
+      if (number !== latestSent.current) return action;
+      store.dispatch(action);
+      // A refused amount is told at once, with the server's reason; the figures show it as
+      // not priced and the next edit prices again.
+      if (isRecord(action.payload) && action.payload.StatusCode !== StatusCodes.SUCCESS) {
+        store.dispatch({ type: T.RESPONSE_ERROR, payload: action.payload });
+      }
+      return action;
     }) as Dispatch;
     void request(forward).then(() => {
       // An answer without body dispatches nothing: stop waiting for it.
       if (!delivered && number === latestSent.current) setLoading(false);
     });
-  }, [dispatch, store]);
+  }, [dispatch, getSendMoneyConfigs, store]);
 
   const requestSearch = useCallback(() => {
     if (pending.current) clearTimeout(pending.current);
@@ -268,6 +293,7 @@ export function useCalculate(navigation: CalculateNavigation) {
 
   useOnChange(deliveryMethodsResponse, (answer) => {
     if (!isAnswer(answer)) return;
+    corridor.current = 'ready';
     if (current.current.deliveryMethod.Id === -1 || countryChanged.current) {
       const method = firstEntry(answer.DeliveryMethodList);
       current.current = { ...current.current, deliveryMethod: method };
@@ -278,7 +304,9 @@ export function useCalculate(navigation: CalculateNavigation) {
       current.current = { ...current.current, paymentMethod: method };
       setPaymentMethod(method);
     }
-    if (firstLoad.current) {
+    // An amount typed while the corridor was missing is kept.
+    const typed = current.current.sendAmount !== '' || current.current.receiveAmount !== '';
+    if (firstLoad.current && !typed) {
       const amount = defaultSendAmount(
         store.getState().transactionData.calculateData.calculateResponse,
       );
@@ -313,7 +341,16 @@ export function useCalculate(navigation: CalculateNavigation) {
     dispatch({ type: T.CALCULATE, payload: discounted });
   });
 
-  useOnChange(error, () => setLoading(false));
+  useOnChange(error, (failure) => {
+    setLoading(false);
+    if (
+      corridor.current === 'asking' &&
+      isRecord(failure) &&
+      CORRIDOR_TYPES.has(failure.successType)
+    ) {
+      corridor.current = 'failed';
+    }
+  });
 
   const editSendAmount = useCallback((text: string) => {
     requestType.current = CalculateRequestType.SEND;
@@ -357,6 +394,10 @@ export function useCalculate(navigation: CalculateNavigation) {
   }, [calculateAPI, store]);
 
   const buttonTapped = useCallback(() => {
+    if (corridor.current === 'failed') {
+      getSendMoneyConfigs();
+      return;
+    }
     const answer = store.getState().sendMoney.calculateAPIResponse;
     const country = current.current.receivingCountry;
     if (answer.StatusCode === StatusCodes.SUCCESS && country) {
@@ -369,7 +410,7 @@ export function useCalculate(navigation: CalculateNavigation) {
       return;
     }
     dispatch({ type: T.RESPONSE_ERROR, payload: answer });
-  }, [dispatch, store, writeRecord]);
+  }, [dispatch, getSendMoneyConfigs, store, writeRecord]);
 
   return {
     receivingCountry,

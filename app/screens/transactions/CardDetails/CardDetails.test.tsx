@@ -184,28 +184,20 @@ describe('paying with a new card', () => {
 
   const steps = () => sent('idminfo').map((r) => (r.body as { Steps: number }).Steps);
 
-  /** Lets the next identity check fail once the beneficiary check has been answered. */
-  function failAfterBeneficiary(failure: Failure) {
-    const before = store.getState().sendMoney.beneficiaryIDMResponse;
-    const stop = store.subscribe(() => {
-      if (store.getState().sendMoney.beneficiaryIDMResponse === before) return;
-      stop();
-      sandbox.failures.set('idminfo', failure);
-    });
-  }
-
   it.each([
     ['an empty answer to the beneficiary check', 'empty', [2], 'Your payment was not completed.'],
     ['an empty answer to the sender check', 'empty', [2, 3], 'Your payment was not completed.'],
     ['an error status of the beneficiary check', 'http500', [2], 'Something is not quite right'],
+    ['a card check that was refused unmade', 'refused', [2, 3, 4], 'The request was refused.'],
   ] as const)(
     'after %s, ends its wait with the error, debits nothing, and debits once on the next press',
     async (_case, mode, failedSteps, message) => {
       presetStore(transferRecord());
       await openCardDetails();
       await fill(APPROVED);
-      if (failedSteps.length === 1) sandbox.failures.set('idminfo', { mode, times: 1 });
-      else failAfterBeneficiary({ mode, times: 1 });
+      // The check of the last step fails, once; those before it are answered.
+      const failure: Failure = { mode, times: 1, after: failedSteps.length - 1 };
+      sandbox.failures.set('idminfo', failure);
       submit();
       await alertShown();
       expect(alertText()).toContain(message);

@@ -172,6 +172,46 @@ describe('saved-card payment of a transfer', () => {
     expect(cart().debits).toHaveLength(1);
   });
 
+  it.each([
+    ['beneficiary', 0],
+    ['sender', 1],
+    ['card', 2],
+  ])(
+    'stops before the debit when the %s check was not made, tells why, and pays once on the next submit',
+    async (_check, after) => {
+      sandbox.failures.set('idminfo', {
+        mode: 'refused',
+        times: 1,
+        after,
+        message: 'Checks are offline.',
+      });
+      presetStore(transferRecord());
+      await openCardList();
+      fillAndSubmit(ROW.approved);
+      await waitFor(() => expect(alertText()).toBe('Checks are offline.'));
+      await settled();
+      expect(sent('idminfo')).toHaveLength(after + 1);
+      expect(sent('Merchant')).toHaveLength(0);
+      fireEvent.press(screen.getByTestId('globalAlert.button'));
+
+      fillAndSubmit(ROW.approved);
+      await thankYouNumber();
+      expect(sent('idminfo')).toHaveLength(after + 4);
+      expect(cart().debits.map((d) => d.outcome)).toEqual(['approved']);
+      expect(completions()).toEqual(['performtransaction ok', 'transaction/reciept ok']);
+    },
+  );
+
+  it("goes on to the debit after the identity service's denial, which it does not judge", async () => {
+    sandbox.state.payments.checks = { beneficiary: 'fail', sender: 'fail', card: 'fail' };
+    presetStore(transferRecord());
+    await openCardList();
+    fillAndSubmit(ROW.approved);
+    await thankYouNumber();
+    expect(sent('idminfo')).toHaveLength(3);
+    expect(cart().debits.map((d) => d.outcome)).toEqual(['approved']);
+  });
+
   it('shows a decline, counts one failed attempt and lets the user pay with another card', async () => {
     configure({ IsFailedPaymentAttempt: '1' });
     presetStore(transferRecord());
@@ -530,9 +570,12 @@ describe('other flows and processors', () => {
 });
 
 describe('identity checks for the new-card screen', () => {
-  it('checks the new card by its masked number, reloads the cards and debits nothing', async () => {
+  it('checks the new card by its masked number, and neither debits nor reloads the cards meanwhile', async () => {
     presetStore(transferRecord({ selectedIdentities: [] }));
     await openCardList();
+    // The lists' answers turn the loader off a moment after they came: once they all have,
+    // only the run itself can.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1600)));
     const cardLoads = sent('CardToken?').length;
     act(() => {
       store.dispatch({ type: T.INVOKE_IDM_VERIFICATION, payload: true });
@@ -546,8 +589,11 @@ describe('identity checks for the new-card screen', () => {
     expect(bodyOf('idminfo', 1)).toMatchObject({ CardInfo: { CardNum: '************4242' } });
     expect(store.getState().sendMoney.creditCardModel).toEqual({});
     expect(store.getState().sendMoney.startIDMVerification).toBe(false);
-    await waitFor(() => expect(sent('CardToken?').length).toBe(cardLoads + 1));
     await settled();
+    // The list is asked for again when it shows again, not while the new card pays; its
+    // progress has gone, for the new-card screen's own.
+    expect(sent('CardToken?')).toHaveLength(cardLoads);
+    expect(screen.queryByTestId('loader')).toBeNull();
     expect(cart().debits).toEqual([]);
   });
 });
@@ -631,6 +677,20 @@ describe('the list itself', () => {
       expect(screen.queryAllByTestId(/^cardList\.row\.\d+$/)).toHaveLength(count),
     );
     expect(screen.queryAllByText('Sorry, no saved card found')).toHaveLength(count === 0 ? 1 : 0);
+    await settled();
+  });
+
+  it("tells a refused list with the server's words, and asks for it again from the alert", async () => {
+    sandbox.failures.set('cardtoken', { mode: 'refused', times: 1, message: 'Cards are offline.' });
+    presetStore(transferRecord());
+    await openCardList('SendMoney', false);
+    await waitFor(() => expect(alertText()).toBe('Cards are offline.'));
+    expect(screen.getByText('Tap here to add a Card')).toBeTruthy();
+    await animationsDone();
+    fireEvent.press(screen.getByTestId('globalAlert.button'));
+    expect(await screen.findByTestId('loader')).toBeTruthy();
+    await waitFor(() => expect(screen.queryAllByTestId(/^cardList\.row\.\d+$/)).toHaveLength(6));
+    expect(sent('CardToken?')).toHaveLength(2);
     await settled();
   });
 

@@ -28,6 +28,7 @@ import {
   resetIDMStatus,
   runReference,
   senderDocument,
+  serverMessage,
   socialSecurityDocument,
   socureReceiverBody,
   socureSenderBody,
@@ -65,6 +66,19 @@ const LOADER_DELAY_IDS_MS = 1500;
 function cardsOf(answer: ApiAnswer): AnyRecord[] {
   const list = answer.CardTokenModel;
   return Array.isArray(list) ? list.filter(isRecord) : [];
+}
+
+function isRefusal(answer: ApiAnswer): boolean {
+  return answer.Error === true && answer.StatusCode !== 0 && answer.StatusCode != null;
+}
+
+/**
+ * Whether an identity-check answer says that no check was made: a refusal without the check's
+ * result. A refusal that carries the result is the service's verdict, which the payment does
+ * not judge; without one there is no check to go on from.
+ */
+function checkNotMade(answer: ApiAnswer): boolean {
+  return isRefusal(answer) && !isRecord(answer.IDMInfoResult);
 }
 
 /**
@@ -283,13 +297,17 @@ export function useCardList(navigation: CardListNavigation, onNoCards: () => voi
       return;
     }
     run.current = null;
+    // The new-card screen shows its own progress from here on: this screen's overlay would
+    // stand over it and over the processor's page.
+    setLoading(false);
     // Also under Socure, which makes no card check: no typed card data stays in the store.
     dispatch({ type: T.CREDIT_CARD_DATA, payload: {} });
     // The pass before the start flag goes back to false (so that the next new-card submission
     // is seen): the new-card screen takes the flag turning off without a pass as a failure.
     dispatch({ type: T.IDM_VERIFICATION_COMPLETED, payload: true });
     dispatch({ type: T.INVOKE_IDM_VERIFICATION, payload: false });
-    getSavedCards();
+    // The saved cards are asked for again when the list shows again, not while the new card
+    // pays: nobody looks at them meanwhile, and their failure would stand over the payment.
   };
 
   // --- the debit and what follows it ---
@@ -344,21 +362,31 @@ export function useCardList(navigation: CardListNavigation, onNoCards: () => voi
     checkBeneficiaryIDM();
   });
 
+  /**
+   * A check that was not made ends the run: the refusal goes to the global alert, whose
+   * error ends the run like a check answered with an error status.
+   */
+  const notMade = (answer: ApiAnswer): boolean => {
+    if (!checkNotMade(answer)) return false;
+    dispatch({ type: T.RESPONSE_ERROR, payload: answer });
+    return true;
+  };
+
   useOnChange(beneficiaryAnswer, (answer) => {
-    if (run.current?.step !== 'beneficiary') return;
+    if (run.current?.step !== 'beneficiary' || notMade(answer)) return;
     recordCheckAnswer('beneficiary', answer);
     afterBeneficiaryKYC();
   });
 
   useOnChange(senderAnswer, (answer) => {
-    if (run.current?.step !== 'sender') return;
+    if (run.current?.step !== 'sender' || notMade(answer)) return;
     recordCheckAnswer('sender', answer);
     if (IS_SOCURE) cardIDMCompleted();
     else checkCardIDM();
   });
 
-  useOnChange(cardAnswer, () => {
-    if (run.current?.step === 'card') cardIDMCompleted();
+  useOnChange(cardAnswer, (answer) => {
+    if (run.current?.step === 'card' && !notMade(answer)) cardIDMCompleted();
   });
 
   const cardDebit = useCardDebit({
@@ -376,6 +404,19 @@ export function useCardList(navigation: CardListNavigation, onNoCards: () => voi
 
   useOnChange(savedCardsResponse, (answer) => {
     later(LOADER_DELAY_CARDS_MS, () => setLoading(false));
+    if (isRefusal(answer)) {
+      // Told, with the way to ask again: the list is asked for only as the screen shows.
+      dispatch({
+        type: T.SHOW_ALERT,
+        payload: {
+          title: translate('welcome.error_title'),
+          message: serverMessage(answer, translate('welcome.network_error')),
+          kind: 'failure',
+          retryMethod: getSavedCards,
+          retryParams: null,
+        },
+      });
+    }
     // An answer without a status that still carries a list is read as the list it is.
     if (
       answer.StatusCode === 0 ||
@@ -412,10 +453,12 @@ export function useCardList(navigation: CardListNavigation, onNoCards: () => voi
       // from the global alert and goes on.
       stopRun();
     } else if (failure.successType === T.REMOVE_CARD) {
-      const message = typeof failure.ErrorMessage === 'string' ? failure.ErrorMessage : '';
       dispatch({
         type: T.SHOW_ALERT,
-        payload: { title: translate('addIdentification.image_required_title'), message },
+        payload: {
+          title: translate('addIdentification.image_required_title'),
+          message: serverMessage(failure, ''),
+        },
       });
     }
   });

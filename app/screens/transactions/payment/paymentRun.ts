@@ -311,15 +311,20 @@ export function reportDebitFailure(dispatch: Dispatch, cartId: unknown, failure:
     reportUnconfirmedDebit(dispatch);
     return;
   }
-  const message = typeof failure.ErrorMessage === 'string' ? failure.ErrorMessage : '';
   dispatch({
     type: T.SHOW_ALERT,
     payload: {
       title: translate('addIdentification.image_required_title'),
-      message: message !== '' ? message : translate('cardList.debit_failed'),
+      message: serverMessage(failure, translate('cardList.debit_failed')),
       kind: 'failure',
     },
   });
+}
+
+/** The server's own words of a refusal or failure, or `fallback` when it gave none. */
+export function serverMessage(failure: AnyRecord, fallback: string): string {
+  const message = failure.ErrorMessage;
+  return typeof message === 'string' && message !== '' ? message : fallback;
 }
 
 /** A debit was refused: the cart may be paid again (one of unknown outcome stays blocked). */
