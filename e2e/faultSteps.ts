@@ -21,9 +21,24 @@ export const REFUSAL_MESSAGE = 'This request was refused by the server for the t
 /** What the browser logs for the failed requests of these flows. */
 export const FAULT_CONSOLE_ERRORS = ['Failed to load resource'];
 
-/** Starts the page with a clock the walker can move past the request time-out. */
+/**
+ * Starts the page with a clock the walker can move past the request time-out. The page keeps
+ * the browser's own animation frames: the clock's stand-ins for them fall behind on a loaded
+ * machine until a closing sheet stays over the screen for good. Each frame is stamped with the
+ * page's clock, by which the app's animations measure their time.
+ */
 export const withClock = async (page: Page) => {
   await page.clock.install();
+  await page.addInitScript(() => {
+    type Frames = Pick<Window, 'requestAnimationFrame' | 'cancelAnimationFrame'>;
+    const own = (window as { __pwClock?: { builtins?: Frames } }).__pwClock?.builtins;
+    if (!own) return;
+    window.requestAnimationFrame = (callback) =>
+      own.requestAnimationFrame(() => callback(performance.now()));
+    window.cancelAnimationFrame = (handle?: number | null) => {
+      if (typeof handle === 'number') own.cancelAnimationFrame(handle);
+    };
+  });
 };
 
 /** One step of a road: what the user does, and what shows once it has worked. */
@@ -72,6 +87,12 @@ export interface FaultOutcome {
 const PROGRESS =
   '[role="progressbar"]:visible, [data-testid="loader"]:visible, [data-testid$=".spinner"]:visible';
 const STEP_LIMIT_MS = 90_000;
+/**
+ * How long a held request may go without progress on screen: the screen draws it a moment
+ * after the request left, seconds later on a loaded machine, and a user waiting for the answer
+ * sees it long before the request times out.
+ */
+const PROGRESS_WAIT_MS = REQUEST_TIMEOUT_MS / 2;
 const QUIET_MS = 2_500;
 /** How long no request may start before the app counts as at rest. */
 const QUIET_GAP_MS = 400;
@@ -187,13 +208,14 @@ export class RoadWalker {
       if (this.sandbox.hangingCount() > 0) {
         const held = pending.find((p) => p.mode === 'hang' && p.progress === null);
         const background = step.background?.includes(held?.endpoint ?? '') ?? false;
-        // The screen may draw its progress a moment after the request left.
         if (held) {
           held.progress =
-            background || (await waitUntil(() => visible(page.locator(PROGRESS)), 2_000));
+            background ||
+            (await waitUntil(() => visible(page.locator(PROGRESS)), PROGRESS_WAIT_MS));
         }
         await page.clock.fastForward(REQUEST_TIMEOUT_MS + 1_000);
-        await waitUntil(async () => this.sandbox.hangingCount() === 0, 5_000);
+        // Moving the clock on once more would time out requests that are only slow.
+        await waitUntil(async () => this.sandbox.hangingCount() === 0, STEP_LIMIT_MS / 3);
         continue;
       }
       const inline = step.failedInline?.(page);

@@ -26,13 +26,12 @@ const files = fs
     (a, b) => Number(b.startsWith('faults')) - Number(a.startsWith('faults')) || a.localeCompare(b),
   )
   .map((f) => path.join('e2e', f));
-// The fault walks run on their own (`npm run e2e:faults`): they still meet timing races on a
-// loaded machine, and the default run must be one that passes every time.
+// `--faults` runs the fault walks alone (`npm run e2e:faults`).
 const args = process.argv.slice(2);
 const faultsOnly = args.includes('--faults');
 const filter = args.filter((a) => a !== '--faults');
 const isFaultWalk = (f) => path.basename(f).startsWith('faults');
-const pool = files.filter((f) => isFaultWalk(f) === faultsOnly);
+const pool = faultsOnly ? files.filter(isFaultWalk) : files;
 const selected = filter.length ? pool.filter((f) => filter.some((p) => f.includes(p))) : pool;
 const concurrency = Math.max(1, Math.min(6, os.cpus().length - 1));
 const result = spawnSync(

@@ -3,6 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { BackHandler, StyleSheet, Text } from 'react-native';
 import { Provider } from 'react-redux';
+import { REQUEST_TIMEOUT_MS, setRequestTimeout } from '@/core/api';
 import { applyConfigSwitches, resetConfigSwitches } from '@/core/configSwitches';
 import { GlobalAlert } from '@/core/navigation/GlobalAlert';
 import { createAppStore, type CalculateData } from '@/core/store';
@@ -15,9 +16,14 @@ import { Dashboard } from './Dashboard';
 const sandbox = startTestSandbox();
 beforeAll(() => setI18nConfig('en'));
 beforeEach(() => resetConfigSwitches());
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  setRequestTimeout(REQUEST_TIMEOUT_MS);
+});
 
 const RECENT = 'transaction/GetAll/1001/null/null/0/null/200/1/null/all';
+const RECENT_ROUTE =
+  'transaction/getall/:account/:start/:end/:amount/:ref/:size/:page/:spare/:kind';
 const SERVICES = [
   { Key: 'CashModel', Value: '0' },
   { Key: 'TopUpModel', Value: '0' },
@@ -161,19 +167,27 @@ describe('dashboard', () => {
   });
 
   it('keeps "No record found" and ends the loader when the answer is refused', async () => {
-    sandbox.failures.set(
-      'transaction/getall/:account/:start/:end/:amount/:ref/:size/:page/:spare/:kind',
-      {
-        mode: 'refused',
-        message: 'Service unavailable.',
-      },
-    );
+    sandbox.failures.set(RECENT_ROUTE, { mode: 'refused', message: 'Service unavailable.' });
     renderDashboard();
     await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
     expect(screen.getByTestId('dashboard.noHistory')).toHaveTextContent('No record found');
     expect(screen.getByText('Service unavailable.')).toBeTruthy();
     await alertDrawn();
     expect(sent('promotion/2')).toHaveLength(0);
+  });
+
+  it("shows the loader again while the alert's retry asks for the transactions once more", async () => {
+    setRequestTimeout(300);
+    // Failed, then asked again by the alert and held until the request times out.
+    sandbox.failures.set(RECENT_ROUTE, { mode: 'http500', times: 1, then: ['hang'] });
+    renderDashboard();
+    await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
+    await alertDrawn();
+    fireEvent.press(screen.getByTestId('globalAlert.button'));
+    expect(await screen.findByTestId('loader')).toBeTruthy();
+    await waitFor(() => expect(sent(RECENT)).toHaveLength(2));
+    await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
+    await alertDrawn();
   });
 
   it('offers no send again while it is switched off', async () => {

@@ -26,6 +26,8 @@ export function useDashboard(onBackPress: () => void) {
   const [isBusy, setBusy] = useState(false);
 
   const getRecentTransactions = useCallback(() => {
+    // The loader shows again when the alert asks for the list once more.
+    setBusy(true);
     const account = store.getState().auth.user?.Account;
     const accountId = isRecord(account) ? account.Id : undefined;
     const path =
@@ -52,7 +54,6 @@ export function useDashboard(onBackPress: () => void) {
 
   useFocusEffect(
     useCallback(() => {
-      setBusy(true);
       getRecentTransactions();
       const listener = BackHandler.addEventListener('hardwareBackPress', () => {
         onBackPress();

@@ -599,6 +599,8 @@ describe('identity checks for the new-card screen', () => {
 });
 
 describe('the list itself', () => {
+  afterEach(() => setRequestTimeout(REQUEST_TIMEOUT_MS));
+
   it('types the expiry with its slash and shows the errors under the submitted row only', async () => {
     presetStore(transferRecord());
     await openCardList();
@@ -692,6 +694,25 @@ describe('the list itself', () => {
     await waitFor(() => expect(screen.queryAllByTestId(/^cardList\.row\.\d+$/)).toHaveLength(6));
     expect(sent('CardToken?')).toHaveLength(2);
     await settled();
+  });
+
+  it("shows the loader again while the alert's retry asks for the documents once more", async () => {
+    setRequestTimeout(300);
+    // Failed, then asked again by the alert and held until the request times out.
+    sandbox.failures.set('identificationfile/:account', {
+      mode: 'http500',
+      times: 1,
+      then: ['hang'],
+    });
+    presetStore(transferRecord());
+    await openCardList('SendMoney', false);
+    await waitFor(() => expect(alertText()).toMatch(/not quite right/));
+    await settled();
+    fireEvent.press(screen.getByTestId('globalAlert.button'));
+    expect(await screen.findByTestId('loader')).toBeTruthy();
+    await waitFor(() => expect(alertText()).toMatch(/not quite right/));
+    await settled();
+    expect(sent('identificationfile/')).toHaveLength(2);
   });
 
   it('shows the tooltip and no empty view for a refused list', async () => {

@@ -193,6 +193,8 @@ export function useCardList(navigation: CardListNavigation, onNoCards: () => voi
   );
 
   const getSavedIdentifications = useCallback(() => {
+    // The loader shows again when the alert asks for the documents once more.
+    setLoading(true);
     const url = getEndPoint(
       `${URLs.Beneficiaries.SAVED_IDs}/${pathSegment(String(accountId ?? ''))}`,
     );
