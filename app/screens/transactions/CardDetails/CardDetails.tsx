@@ -22,7 +22,7 @@ import type { HomeStackParamList } from '@/core/navigation/types';
 import { useAppSelector } from '@/core/store';
 import { useTheme } from '@/core/theme';
 import { translate } from '@/localisation';
-import { useCompletionRunning } from '../payment';
+import { usePaymentRunning } from '../payment';
 import type { NewCardValues } from './newCard';
 import { useCardDetails } from './useCardDetails';
 
@@ -39,7 +39,7 @@ export function CardDetails({ navigation }: Props) {
   const [address, setAddress] = useState('');
   const [saveCard, setSaveCard] = useState(false);
   const { loading, onSubmitDetails } = useCardDetails(navigation);
-  const completing = useCompletionRunning();
+  const paying = usePaymentRunning();
 
   const onChange = (form: CardFormState) => {
     // The card holder is always the signed-in user.
@@ -101,7 +101,7 @@ export function CardDetails({ navigation }: Props) {
           </View>
         </ScrollView>
       </KeyboardAvoidingView>
-      <Loader show={loading || completing} />
+      <Loader show={loading || paying} />
     </View>
   );
 }

@@ -376,6 +376,25 @@ describe('a completion that fails after the debit', () => {
     ]);
   });
 
+  it('keeps the progress while the debit is held, after the lists have turned their loader off', async () => {
+    setRequestTimeout(2500);
+    try {
+      sandbox.failures.set('merchant/usag', { mode: 'hang', times: 1 });
+      presetStore(transferRecord());
+      await openCardList();
+      fillAndSubmit(ROW.approved);
+      await waitFor(() => expect(sandbox.hangingCount()).toBe(1));
+      // Longer than the lists' answers keep their loader.
+      await act(() => new Promise((resolve) => setTimeout(resolve, 1700)));
+      expect(screen.getByTestId('loader')).toBeTruthy();
+      await waitFor(() => expect(alertText()).toBe(UNCONFIRMED), { timeout: 3000 });
+      await settled();
+      expect(cart().debits).toEqual([]);
+    } finally {
+      setRequestTimeout(REQUEST_TIMEOUT_MS);
+    }
+  });
+
   it('completes a debited card also when the failed-attempt reset is refused', async () => {
     configure({ IsFailedPaymentAttempt: '1' });
     sandbox.failures.set('paymentattempts/resetfailedpaymentattempt', {

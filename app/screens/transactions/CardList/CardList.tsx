@@ -15,7 +15,7 @@ import type { HomeStackParamList } from '@/core/navigation/types';
 import { useAppSelector, type AnyRecord } from '@/core/store';
 import { useTheme } from '@/core/theme';
 import { translate } from '@/localisation';
-import { useCompletionRunning } from '../payment';
+import { usePaymentRunning } from '../payment';
 import { checkCardForm } from './cardForm';
 import { CardRow, type CardFields } from './CardRow';
 import { useCardList } from './useCardList';
@@ -43,7 +43,7 @@ export function CardList({ navigation, route }: Props) {
   const showModal = useAppSelector((s) => s.errors.showModal);
 
   const list = useCardList(navigation, () => fab.current?.AnimateView());
-  const completing = useCompletionRunning();
+  const paying = usePaymentRunning();
   const { getSavedCards } = list;
 
   useFocusEffect(
@@ -153,7 +153,7 @@ export function CardList({ navigation, route }: Props) {
           </View>
         </View>
       </Modal>
-      <Loader show={list.loading || completing} />
+      <Loader show={list.loading || paying} />
     </View>
   );
 }

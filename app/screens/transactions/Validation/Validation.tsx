@@ -19,7 +19,7 @@ import { translate, type TranslationKey } from '@/localisation';
 import { PinCodeField } from '@/screens/signin/PinCodeField';
 import { BIOMETRIC_PROMPT_MESSAGE } from '@/screens/signin/quickSignIn';
 import { RoudBorderTextInput } from '../RoudBorderTextInput';
-import { paidCartFailed, useCompletionRunning } from '../payment';
+import { paidCartFailed, usePaymentRunning } from '../payment';
 import { useValidation } from './useValidation';
 import { maskMobile, pinMatches, validationType, type ValidationOption } from './validationRules';
 import { ValidationOptions } from './ValidationOptions';
@@ -48,8 +48,8 @@ export function ValidationScreen({ navigation }: Props) {
   const cartId = useAppSelector((s) => s.sendMoney.tempTransactionResponse.CartId);
   const validation = useValidation(navigation);
   const { smsCode, setSmsCode } = validation;
-  const completing = useCompletionRunning();
-  const loading = validation.loading || completing;
+  const paying = usePaymentRunning();
+  const loading = validation.loading || paying;
 
   const [selected, setSelected] = useState<ValidationOption>(validationType.SMS_VERIFICATION);
   const [isBiometricAllowed, setBiometricAllowed] = useState(false);

@@ -3,4 +3,4 @@
 export * from './paymentBodies';
 export * from './paymentRun';
 export * from './useCardDebit';
-export * from './useCompletionRunning';
+export * from './usePaymentRunning';

@@ -536,11 +536,13 @@ export function completeTransaction(deps: CompletionDeps, cartId: unknown): Prom
 }
 
 /**
- * Whether the completion of some cart is running now, whoever started it: a screen, or the
- * retry of the alert that told of a failed completion.
+ * Whether a debit is on its way or the completion of some cart is running now, whoever started
+ * it: a screen, or the retry of the alert that told of a failed completion.
  */
-export function isCompletionRunning(): boolean {
-  for (const payment of carts.values()) if (payment.completing) return true;
+export function isPaymentRunning(): boolean {
+  for (const payment of carts.values()) {
+    if (payment.completing || payment.debit === 'inFlight') return true;
+  }
   return false;
 }
 
