@@ -6,3 +6,4 @@ export {
   setRequestTimeout,
   type AsyncCallResult,
 } from './request';
+export { isRefusal, serverMessage } from './refusal';

@@ -1,4 +1,4 @@
-import { StatusCodes } from '@/core/constants';
+import { isRefusal, serverMessage } from '@/core/api';
 import type { AlertPayload, ApiAnswer } from '@/core/store';
 import * as T from '@/core/store/actionTypes';
 import { translate } from '@/localisation';
@@ -11,11 +11,8 @@ type Dispatch = (action: { type: string; payload: AlertPayload }) => unknown;
  * the answer was such a refusal.
  */
 export function toldRefusal(answer: ApiAnswer, dispatch: Dispatch, askAgain: () => void): boolean {
-  if (answer.Error !== true || answer.StatusCode === StatusCodes.SUCCESS) return false;
-  const message =
-    typeof answer.ErrorMessage === 'string' && answer.ErrorMessage !== ''
-      ? answer.ErrorMessage
-      : translate('welcome.network_error');
+  if (!isRefusal(answer)) return false;
+  const message = serverMessage(answer, translate('welcome.network_error'));
   dispatch({ type: T.SHOW_ALERT, payload: { message, retryMethod: askAgain } });
   return true;
 }

@@ -2,18 +2,12 @@ import { CommonActions, type NavigationAction } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { DeviceEventEmitter } from 'react-native';
 import { useStore } from 'react-redux';
-import { commonAPICall, getEndPoint, pathSegment, URLs } from '@/core/api';
+import { commonAPICall, getEndPoint, isRefusal, pathSegment, URLs } from '@/core/api';
 import { navFrom as NavFrom, StatusCodes, TransactionType } from '@/core/constants';
 import { useOnChange } from '@/core/hooks/useOnChange';
 import type { AddIdentificationParams } from '@/core/navigation/types';
 import { Events } from '@/core/storage';
-import {
-  isRecord,
-  useAppDispatch,
-  useAppSelector,
-  type ApiAnswer,
-  type RootState,
-} from '@/core/store';
+import { isRecord, useAppDispatch, useAppSelector, type RootState } from '@/core/store';
 import * as T from '@/core/store/actionTypes';
 import { translate } from '@/localisation';
 import {
@@ -41,10 +35,6 @@ export interface SavedIdentificationsNavigation extends ComplianceNavigation {
 
 const text = (value: unknown) =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-
-/** An answer the server refused (it carries its reason), as opposed to an answered list. */
-const isRefusal = (answer: ApiAnswer) =>
-  answer.Error === true && answer.StatusCode !== StatusCodes.SUCCESS;
 
 function listOf(answer: unknown): SavedIdentificationRecord[] {
   const list = isRecord(answer) ? answer.IdentityList : undefined;

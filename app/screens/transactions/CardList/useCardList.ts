@@ -2,7 +2,14 @@ import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from '
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useStore } from 'react-redux';
 import type { HomeStackParamList } from '@/core/navigation/types';
-import { commonAPICall, getEndPoint, pathSegment, queryValue, URLs } from '@/core/api';
+import {
+  commonAPICall,
+  getEndPoint,
+  pathSegment,
+  queryValue,
+  serverMessage,
+  URLs,
+} from '@/core/api';
 import { IS_SOCURE } from '@/core/configSwitches';
 import { useOnChange } from '@/core/hooks/useOnChange';
 import {
@@ -28,7 +35,6 @@ import {
   resetIDMStatus,
   runReference,
   senderDocument,
-  serverMessage,
   socialSecurityDocument,
   socureReceiverBody,
   socureSenderBody,

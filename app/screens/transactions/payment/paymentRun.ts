@@ -12,7 +12,7 @@ import {
   queryValue,
   URLs,
 } from '@/core/api';
-import type { AsyncCallResult } from '@/core/api';
+import { serverMessage, type AsyncCallResult } from '@/core/api';
 import { ENABLE_FALIED_PAYMENT_ATTEMPT } from '@/core/configSwitches';
 import { clearAppStore } from '@/core/storage';
 import * as T from '@/core/store/actionTypes';
@@ -319,12 +319,6 @@ export function reportDebitFailure(dispatch: Dispatch, cartId: unknown, failure:
       kind: 'failure',
     },
   });
-}
-
-/** The server's own words of a refusal or failure, or `fallback` when it gave none. */
-export function serverMessage(failure: AnyRecord, fallback: string): string {
-  const message = failure.ErrorMessage;
-  return typeof message === 'string' && message !== '' ? message : fallback;
 }
 
 /** A debit was refused: the cart may be paid again (one of unknown outcome stays blocked). */
