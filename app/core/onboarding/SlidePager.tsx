@@ -24,10 +24,9 @@ const windowHeight = Dimensions.get('window').height;
 /** One slide per screen width, snapping to whole pages. */
 function SlidePagerView({ slides, fromServer, scrollX }: SlidePagerProps) {
   const { theme } = useTheme();
+  // A handful of pages, all drawn at once: a plain pager, without a list's windowing.
   return (
-    <Animated.FlatList
-      data={slides}
-      keyExtractor={(item: Slide, index: number) => String(item.key ?? index)}
+    <Animated.ScrollView
       horizontal
       pagingEnabled
       showsHorizontalScrollIndicator={false}
@@ -35,8 +34,13 @@ function SlidePagerView({ slides, fromServer, scrollX }: SlidePagerProps) {
       onScroll={Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
         useNativeDriver: false,
       })}
-      renderItem={({ item, index }: { item: Slide; index: number }) => (
-        <View style={styles.slide} testID={`onboarding.slide.${index}`}>
+    >
+      {slides.map((item, index) => (
+        <View
+          key={String(item.key ?? index)}
+          style={styles.slide}
+          testID={`onboarding.slide.${index}`}
+        >
           {fromServer && item.image ? (
             <Image source={{ uri: item.image }} style={styles.image} resizeMode="contain" />
           ) : null}
@@ -45,8 +49,8 @@ function SlidePagerView({ slides, fromServer, scrollX }: SlidePagerProps) {
             {item.description}
           </Text>
         </View>
-      )}
-    />
+      ))}
+    </Animated.ScrollView>
   );
 }
 

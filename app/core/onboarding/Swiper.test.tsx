@@ -12,7 +12,11 @@ import { setI18nConfig } from '@/localisation';
 import { device } from '../../../jest/fakes/deviceInfo';
 import { entries } from '../../../jest/fakes/secureStore';
 import { startTestSandbox } from '../../../jest/testSandbox';
-import { startOnboardingRequests } from './startupConfig';
+import {
+  doorsFromEarlyAnswers,
+  peekStartupRequests,
+  startOnboardingRequests,
+} from './startupConfig';
 import { Swiper } from './Swiper';
 
 const sandbox = startTestSandbox();
@@ -178,6 +182,60 @@ describe('onboarding screen after the requests sent at start-up', () => {
     expect(paths()).toEqual(['mobileappconfig', 'client', 'geolocation?ip=127.0.0.1']);
     expect(screen.getAllByTestId(/^onboarding\.slide\./)).toHaveLength(3);
   });
+
+  // What the screen draws at once for answers that came before it; null leaves the wait on.
+  const geoIn: Answered = ({ auth }) => auth.userGeolocation.GeoLocation !== undefined;
+  const failed: Answered = ({ errors }) => errors.error !== null;
+  it.each<[string, () => void, Answered, unknown]>([
+    ['the location check opened both doors', () => undefined, geoIn, [true, true]],
+    [
+      'the location check refused the login',
+      () => (sandbox.state.geolocation = { IsLoginAllowed: false, IsSingUpAllowed: true }),
+      geoIn,
+      [false, true],
+    ],
+    [
+      'no location check is configured',
+      () => (sandbox.state.mobileAppConfig = false),
+      configIn,
+      [true, true],
+    ],
+    [
+      'the location check is still on its way',
+      () => sandbox.failures.set('geolocation', { mode: 'hang', times: 1 }),
+      ({ auth }) => auth.ipAddress.IP !== undefined,
+      null,
+    ],
+    [
+      'the location check failed',
+      () => sandbox.failures.set('geolocation', { mode: 'http500', times: 1 }),
+      failed,
+      null,
+    ],
+    [
+      'the app is closed for maintenance',
+      () =>
+        (sandbox.state.otherConfig = { ...sandbox.state.otherConfig, MobileAppMaintenance: '1' }),
+      configIn,
+      null,
+    ],
+    [
+      'the configuration failed',
+      () => sandbox.failures.set('mobileappconfig', { mode: 'http500', times: 1 }),
+      failed,
+      null,
+    ],
+  ])(
+    'opens the doors at once only when the chain has ended: %s',
+    async (_name, arrange, answered, doors) => {
+      arrange();
+      const store = await sentEarly(answered);
+      const early = peekStartupRequests();
+      if (!early) throw new Error('no start-up requests');
+      const found = doorsFromEarlyAnswers(store.getState().auth, early);
+      expect(found && [found.isLoginEnable, found.isSignUpEnable]).toEqual(doors);
+    },
+  );
 
   it('stops at the configuration that closes the app, before the screen is there', async () => {
     sandbox.state.otherConfig = { ...sandbox.state.otherConfig, MobileAppMaintenance: '1' };

@@ -26,21 +26,23 @@ import { SlidePager, type Slide } from './SlidePager';
 import {
   addressToCheck,
   configVerdict,
+  doorsFromEarlyAnswers,
+  doorsOf,
   peekStartupRequests,
   requestConfig,
   requestGeolocation,
   requestIpAddress,
   takeStartupRequests,
   wentOnFrom,
+  type OnboardingDoors,
 } from './startupConfig';
 import { Backdrop, Indicator, Square } from './SwiperAnimations';
 
 type Props = StackScreenProps<RootStackParamList, 'onBoarding'>;
 
-interface Gate {
-  isLoginEnable: boolean;
-  isSignUpEnable: boolean;
-}
+type Gate = OnboardingDoors;
+
+const SHUT: Gate = { isLoginEnable: false, isSignUpEnable: false };
 
 const OWN_REQUESTS: readonly string[] = [
   T.APP_CONFIG,
@@ -69,16 +71,30 @@ export function Swiper({ navigation }: Props) {
   const store = useStore<RootState>();
   const appConfig = useAppSelector((s) => s.auth.appConfig);
 
-  const [loading, setLoading] = useState(true);
-  const [gate, setGate] = useState<Gate>({ isLoginEnable: false, isSignUpEnable: false });
+  // The requests sent at start-up, whose answers may have come before this screen.
+  const [early] = useState(peekStartupRequests);
+  // Answers that ended the chain before the screen was drawn open its doors in its first
+  // drawing; the handlers below take the same answers again without changing them.
+  const [earlyDoors] = useState(() => {
+    const doors = early && doorsFromEarlyAnswers(store.getState().auth, early);
+    if (doors) applyConfigSwitches(store.getState().auth.appConfig);
+    return doors;
+  });
+  const [loading, setLoading] = useState(earlyDoors === null);
+  const [gate, setGateState] = useState<Gate>(earlyDoors ?? SHUT);
+  const setGate = useCallback((next: Gate) => {
+    setGateState((now) =>
+      now.isLoginEnable === next.isLoginEnable && now.isSignUpEnable === next.isSignUpEnable
+        ? now
+        : next,
+    );
+  }, []);
   const [blocked, setBlocked] = useState(false);
   const [update, setUpdate] = useState(false);
   const [updateLink, setUpdateLink] = useState('');
   const chosen = useRef<'login' | 'signup' | null>(null);
   const language = useLanguagePill({ keepWithoutLanguages: true });
   const scrollX = useRef(new Animated.Value(0)).current;
-  // The requests sent at start-up, whose answers may have come before this screen.
-  const [early] = useState(peekStartupRequests);
 
   const getAppConfig = useCallback(() => requestConfig(dispatch), [dispatch]);
 
@@ -174,15 +190,11 @@ export function Swiper({ navigation }: Props) {
       printLog('Geo Location Error: ', answer.ErrorMessage);
       return;
     }
-    const geo = asRecord(answer.GeoLocation);
     if (!answer.GeoLocation) {
       printLog('geo location response: ', answer);
       return;
     }
-    setGate({
-      isLoginEnable: geo.IsLoginAllowed === true,
-      isSignUpEnable: geo.IsSingUpAllowed === true,
-    });
+    setGate(doorsOf(asRecord(answer.GeoLocation)));
     setLoading(false);
   });
 
@@ -197,13 +209,7 @@ export function Swiper({ navigation }: Props) {
       return;
     }
     const { userGeolocation } = state.auth;
-    if (userGeolocation.GeoLocation) {
-      const geo = asRecord(userGeolocation.GeoLocation);
-      setGate({
-        isLoginEnable: geo.IsLoginAllowed === true,
-        isSignUpEnable: geo.IsSingUpAllowed === true,
-      });
-    }
+    if (userGeolocation.GeoLocation) setGate(doorsOf(asRecord(userGeolocation.GeoLocation)));
     setLoading(false);
     if (chosen.current === 'login') navigation.navigate('LoginScreen');
     else if (chosen.current === 'signup') navigation.navigate('RegisterScreen');
@@ -249,7 +255,7 @@ export function Swiper({ navigation }: Props) {
 
   return (
     <View style={styles.container} testID="onboarding">
-      <Backdrop scrollX={scrollX} />
+      <Backdrop />
       <Square scrollX={scrollX} />
       <SafeAreaView style={styles.container}>
         <SlidePager slides={slides} fromServer={fromServer} scrollX={scrollX} />

@@ -14,14 +14,9 @@ interface ScrollProps {
 }
 
 /** Fills the screen behind everything, in the edition's swiper colour at every page. */
-function BackdropView({ scrollX }: ScrollProps) {
+function BackdropView() {
   const { theme } = useTheme();
-  const backgroundColor = scrollX.interpolate({
-    inputRange: [0, W, 2 * W, 3 * W],
-    outputRange: [theme.swiperColor, theme.swiperColor, theme.swiperColor, theme.swiperColor],
-    extrapolate: 'clamp',
-  });
-  return <Animated.View style={[StyleSheet.absoluteFill, { backgroundColor }]} />;
+  return <View style={[StyleSheet.absoluteFill, { backgroundColor: theme.swiperColor }]} />;
 }
 
 /** The large rounded square that turns and slides with each page. */

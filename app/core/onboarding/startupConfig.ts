@@ -18,6 +18,20 @@ export function configVerdict(config: AnyRecord): ConfigVerdict {
   return validateNull(config.MobileAppConfig) ? 'open' : 'checkLocation';
 }
 
+/** What the onboarding screen's two buttons may do. */
+export interface OnboardingDoors {
+  isLoginEnable: boolean;
+  isSignUpEnable: boolean;
+}
+
+/** The doors that a location check's verdict opens. */
+export function doorsOf(geoLocation: AnyRecord): OnboardingDoors {
+  return {
+    isLoginEnable: geoLocation.IsLoginAllowed === true,
+    isSignUpEnable: geoLocation.IsSingUpAllowed === true,
+  };
+}
+
 /** The address that an IP answer gives for the location check, or undefined. */
 export function addressToCheck(answer: AnyRecord): unknown {
   if (answer.Error === true || validateNull(answer.IP)) return undefined;
@@ -114,6 +128,27 @@ export function startOnboardingRequests(
   };
   stopChain = stop;
   requestConfig(store.dispatch);
+}
+
+/**
+ * The doors that the answers which came since start-up (`early`) open when they have ended the
+ * chain: a configuration without a location check, or the location check's verdict. Null while
+ * the chain still waits, and for any other end (a failure, maintenance, an update), which the
+ * onboarding screen's own handlers take.
+ */
+export function doorsFromEarlyAnswers(
+  auth: { appConfig: AnyRecord; userGeolocation: AnyRecord },
+  early: StartupValues,
+): OnboardingDoors | null {
+  if (auth.appConfig === early.config) return null;
+  const verdict = configVerdict(auth.appConfig);
+  if (verdict === 'open') return { isLoginEnable: true, isSignUpEnable: true };
+  if (verdict !== 'checkLocation') return null;
+  const answer = auth.userGeolocation;
+  if (answer === early.geolocation || answer.Error === true || !isRecord(answer.GeoLocation)) {
+    return null;
+  }
+  return doorsOf(answer.GeoLocation);
 }
 
 /** True when the start-up chain has already sent the request that follows `answer`. */
