@@ -30,6 +30,8 @@ export interface SignInOptions {
 }
 
 const selectLogin = (s: RootState): AnyRecord => s.auth.loginResponse;
+const selectReceivingCountries = (s: RootState): AnyRecord => s.auth.receivingCountries;
+const selectAllCountries = (s: RootState): AnyRecord => s.auth.allCountriesResponse;
 const selectCheckDevice = (s: RootState): AnyRecord => s.trustDevices.checkDevice;
 
 /** Whether both country lists that the signed-in screens read are in the store. */
@@ -54,8 +56,6 @@ function queryText(value: unknown): string {
 export function useSignIn({ navigation, form, showFormErrors, facts }: SignInOptions) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const receivingCountries = useAppSelector((s) => s.auth.receivingCountries);
-  const allCountries = useAppSelector((s) => s.auth.allCountriesResponse);
   const error = useAppSelector((s) => s.errors.error);
   const [isBusy, setBusy] = useState(false);
   const submitted = useRef<SubmittedCredentials | null>(null);
@@ -142,7 +142,9 @@ export function useSignIn({ navigation, form, showFormErrors, facts }: SignInOpt
     [dispatch],
   );
 
-  useOnChange(receivingCountries, (answer) => {
+  // Each country list leads on as soon as it reaches the store, not after the screen that is
+  // still coming in has been drawn again.
+  useStoreAnswer(selectReceivingCountries, null, (answer) => {
     if (answer.Error || !answer.ReceivingCountryList) {
       afterLists.current = null;
       setBusy(false);
@@ -151,7 +153,7 @@ export function useSignIn({ navigation, form, showFormErrors, facts }: SignInOpt
     getAllCountries();
   });
 
-  useOnChange(allCountries, () => {
+  useStoreAnswer(selectAllCountries, null, () => {
     setBusy(false);
     const signIn = afterLists.current;
     afterLists.current = null;
