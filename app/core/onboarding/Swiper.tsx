@@ -25,9 +25,11 @@ import { BlockingPage } from './BlockingPage';
 import { SlidePager, type Slide } from './SlidePager';
 import {
   addressToCheck,
+  BOTH_DOORS,
   configVerdict,
   doorsFromEarlyAnswers,
   doorsOf,
+  doorsOfLocationAnswer,
   peekStartupRequests,
   requestConfig,
   requestGeolocation,
@@ -172,7 +174,7 @@ export function Swiper({ navigation }: Props) {
     } else {
       // No location check is configured: both doors open.
       printLog('Response error: ', 'no MobileAppConfig');
-      setGate({ isLoginEnable: true, isSignUpEnable: true });
+      setGate(BOTH_DOORS);
       setLoading(false);
     }
   });
@@ -190,11 +192,12 @@ export function Swiper({ navigation }: Props) {
       printLog('Geo Location Error: ', answer.ErrorMessage);
       return;
     }
-    if (!answer.GeoLocation) {
+    const doors = doorsOfLocationAnswer(answer);
+    if (!doors) {
       printLog('geo location response: ', answer);
       return;
     }
-    setGate(doorsOf(asRecord(answer.GeoLocation)));
+    setGate(doors);
     setLoading(false);
   });
 

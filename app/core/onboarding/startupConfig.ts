@@ -24,12 +24,21 @@ export interface OnboardingDoors {
   isSignUpEnable: boolean;
 }
 
+/** Both doors, as a configuration without a location check leaves them. */
+export const BOTH_DOORS: OnboardingDoors = { isLoginEnable: true, isSignUpEnable: true };
+
 /** The doors that a location check's verdict opens. */
 export function doorsOf(geoLocation: AnyRecord): OnboardingDoors {
   return {
     isLoginEnable: geoLocation.IsLoginAllowed === true,
     isSignUpEnable: geoLocation.IsSingUpAllowed === true,
   };
+}
+
+/** The doors that a location check's answer opens; null for a failed check or no verdict. */
+export function doorsOfLocationAnswer(answer: AnyRecord): OnboardingDoors | null {
+  if (answer.Error === true || !answer.GeoLocation) return null;
+  return doorsOf(isRecord(answer.GeoLocation) ? answer.GeoLocation : {});
 }
 
 /** The address that an IP answer gives for the location check, or undefined. */
@@ -142,13 +151,9 @@ export function doorsFromEarlyAnswers(
 ): OnboardingDoors | null {
   if (auth.appConfig === early.config) return null;
   const verdict = configVerdict(auth.appConfig);
-  if (verdict === 'open') return { isLoginEnable: true, isSignUpEnable: true };
-  if (verdict !== 'checkLocation') return null;
-  const answer = auth.userGeolocation;
-  if (answer === early.geolocation || answer.Error === true || !isRecord(answer.GeoLocation)) {
-    return null;
-  }
-  return doorsOf(answer.GeoLocation);
+  if (verdict === 'open') return BOTH_DOORS;
+  if (verdict !== 'checkLocation' || auth.userGeolocation === early.geolocation) return null;
+  return doorsOfLocationAnswer(auth.userGeolocation);
 }
 
 /** True when the start-up chain has already sent the request that follows `answer`. */
