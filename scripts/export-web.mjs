@@ -1,9 +1,11 @@
 // Builds the web app into dist/ for the chosen EDITION, pointed at the server that serves it
 // (API_BASE_URL "/" unless set), with the brand documents and the page's own splash.
 import { spawnSync } from 'node:child_process';
+import crypto from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import vm from 'node:vm';
 
 // The edition header logos, as getHorizontalHeaderLogo picks them.
 const SPLASH_LOGOS = {
@@ -20,6 +22,11 @@ const SPLASH_LOGOS = {
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const out = path.join(root, process.env.WEB_OUT_DIR ?? 'dist');
+
+// The first bundle is read in parts of about this size.
+const PART_BYTES = 256 * 1024;
+// Asks the engine to compile every function of the script while it is still being read.
+const COMPILE_ALL_HINT = '//# allFunctionsCalledOnLoad';
 
 const env = {
   ...process.env,
@@ -52,11 +59,61 @@ if (result.status !== 0) process.exit(result.status ?? 1);
 
 const html = path.join(root, 'assets', 'html');
 if (fs.existsSync(html)) fs.cpSync(html, path.join(out, 'html'), { recursive: true });
+splitEntryBundle(path.join(out, 'index.html'));
 if (process.env.BENCH_BLANK_APP !== '1') {
   addSplash(path.join(out, 'index.html'));
   preloadFonts(path.join(out, 'index.html'));
 }
 console.log(`Web build of edition ${process.env.EDITION ?? 'KarvelCore'} written to ${out}`);
+
+// The browser reads and compiles each script of the page on a thread of its own, while the page
+// waits, and compiles a function that it did not see called only when it first runs, on the page's
+// own thread. One large first bundle is therefore read by one thread, and most of its compiling
+// falls on the page's thread, before the first screen. In parts, with the hint, the reading and
+// compiling is shared among threads and done before the first line runs. The parts are cut
+// between module definitions, run in their order (deferred scripts), and the last one keeps the
+// lines that start the app; each is named by the hash of its content, like the others.
+function splitEntryBundle(indexFile) {
+  const page = fs.readFileSync(indexFile, 'utf8');
+  const tags = [
+    ...page.matchAll(
+      /<script src="(\/_expo\/static\/js\/web\/index-[0-9a-f]{32}\.js)" defer><\/script>/g,
+    ),
+  ];
+  if (tags.length !== 1) throw new Error(`index.html names ${tags.length} entry bundles, not one`);
+  const [tag, src] = tags[0];
+  const file = path.join(out, src);
+  const code = fs.readFileSync(file, 'utf8');
+  const lines = code.split('\n');
+  const start = lines.findIndex((line) => line.startsWith('__r('));
+  if (start < 0) throw new Error('the entry bundle has no start line');
+  const parts = [[]];
+  let size = 0;
+  for (const line of lines.slice(0, start)) {
+    if (line.startsWith('__d(') && size >= PART_BYTES) {
+      parts.push([]);
+      size = 0;
+    }
+    parts.at(-1).push(line);
+    size += line.length + 1;
+  }
+  parts.at(-1).push(...lines.slice(start));
+  if (parts.map((part) => part.join('\n')).join('\n') !== code) {
+    throw new Error('the entry bundle did not split into its own lines');
+  }
+  const dir = path.dirname(file);
+  const names = parts.map((part) => {
+    const text = `${COMPILE_ALL_HINT}\n${part.join('\n')}`;
+    const name = `index-${crypto.createHash('md5').update(text).digest('hex')}.js`;
+    // A cut inside a module would leave a part that does not parse.
+    new vm.Script(text, { filename: name });
+    fs.writeFileSync(path.join(dir, name), text);
+    return name;
+  });
+  fs.rmSync(file);
+  const partTags = names.map((name) => tag.replace(path.basename(src), name)).join('');
+  fs.writeFileSync(indexFile, page.replace(tag, partTags));
+}
 
 // The edition's splash is part of the page, as the phones show theirs: it paints before any
 // script has loaded, and the app removes it once its first screen is drawn
