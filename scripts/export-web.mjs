@@ -60,6 +60,7 @@ if (result.status !== 0) process.exit(result.status ?? 1);
 const html = path.join(root, 'assets', 'html');
 if (fs.existsSync(html)) fs.cpSync(html, path.join(out, 'html'), { recursive: true });
 splitEntryBundle(path.join(out, 'index.html'));
+markOtherBundles(path.join(out, '_expo/static/js/web'));
 if (process.env.BENCH_BLANK_APP !== '1') {
   addSplash(path.join(out, 'index.html'));
   preloadFonts(path.join(out, 'index.html'));
@@ -113,6 +114,18 @@ function splitEntryBundle(indexFile) {
   fs.rmSync(file);
   const partTags = names.map((name) => tag.replace(path.basename(src), name)).join('');
   fs.writeFileSync(indexFile, page.replace(tag, partTags));
+}
+
+// The other bundles are compiled whole while they are read too: the later screens and the
+// language tables, when the browser fetches them ahead or on their first use, are then ready to
+// run at once. They keep their names: the hash in a name stands for their code, and only the
+// hint line is added to it.
+function markOtherBundles(dir) {
+  for (const name of fs.readdirSync(dir).filter((f) => f.endsWith('.js'))) {
+    const file = path.join(dir, name);
+    const code = fs.readFileSync(file, 'utf8');
+    if (!code.startsWith(COMPILE_ALL_HINT)) fs.writeFileSync(file, `${COMPILE_ALL_HINT}\n${code}`);
+  }
 }
 
 // The edition's splash is part of the page, as the phones show theirs: it paints before any

@@ -14,7 +14,7 @@ import { getLanguage } from '@/core/utils';
 import { setI18nConfig } from '@/localisation';
 import { sensor } from '../../../../jest/fakes/biometrics';
 import { device } from '../../../../jest/fakes/deviceInfo';
-import { entries } from '../../../../jest/fakes/secureStore';
+import { entries, secureStore } from '../../../../jest/fakes/secureStore';
 import { decryptPassword } from '../../../../sandbox/keys';
 import { startTestSandbox } from '../../../../jest/testSandbox';
 import { encryptPassword } from '../passwordCipher';
@@ -119,6 +119,13 @@ describe('opening', () => {
     sandbox.failures.clear();
     await act(() => store.dispatch({ type: T.ALL_COUNTRIES, payload: { CountryList: [] } }));
     expect(screen.getByTestId('login.submit')).not.toBeBusy();
+  });
+
+  it("asks for the lists as it opens, busy from its first drawing, without waiting for the phone's store", async () => {
+    jest.spyOn(secureStore, 'getItem').mockReturnValue(new Promise(() => undefined));
+    renderLogin();
+    expect(screen.getByTestId('login.submit')).toBeBusy();
+    await opened();
   });
 
   it('keeps the button busy while the receiving countries are on their way', async () => {

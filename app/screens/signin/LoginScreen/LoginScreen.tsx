@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, View, type TextInput } from 'react-native';
 import { ActionText } from '@/components/ActionText';
 import { Background } from '@/components/Background';
@@ -53,6 +53,11 @@ const NO_BIOMETRICS: BiometricSupport = {
   touchIdAvalable: false,
 };
 
+function sameFields<R extends object>(a: R, b: R): boolean {
+  const keys = Object.keys(a) as (keyof R)[];
+  return keys.length === Object.keys(b).length && keys.every((key) => a[key] === b[key]);
+}
+
 // The keychain outlives the app on iOS: entries left by an earlier installation go on the
 // first run, before anything is read from it.
 async function clearOnFirstRun(): Promise<void> {
@@ -90,20 +95,28 @@ export function LoginScreen({ navigation, route }: Props) {
     },
   });
 
+  // The country lists read nothing from the phone: they are asked for as soon as the screen is
+  // in the page, before it is first painted, and its button is busy from that first paint on.
+  useLayoutEffect(() => {
+    getReceivingCountries();
+    // Runs once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
   useEffect(() => {
     let isMounted = true;
     void (async () => {
       await clearOnFirstRun();
       hasDeviceId.current = (await getItem(ASYNC_KEYS.DeviceID)) !== null;
       void language.load(appConfig);
-      getReceivingCountries();
       const read = await readQuickSignInFacts();
       if (!isMounted) return;
-      setFacts(read);
+      // The screen is drawn again only for switches that differ from what it shows.
+      setFacts((shown) => (sameFields(shown, read) ? shown : read));
       // The stored switch alone decides; the sensor probe is not awaited.
       if (read.isBiometricEnabled && !logoutFlag) void promptBiometrics(quickSignIn);
       const probed = await getBiometricAuthTypes();
-      if (isMounted) setSupport(probed);
+      if (isMounted) setSupport((shown) => (sameFields(shown, probed) ? shown : probed));
     })();
     return () => {
       isMounted = false;
