@@ -20,6 +20,7 @@ import type { AnyRecord, RootState } from '@/core/store';
 import * as T from '@/core/store/actionTypes';
 import { useTheme } from '@/core/theme';
 import { printLog } from '@/core/utils/printLog';
+import { sameFields } from '@/core/utils/sameFields';
 import { translate } from '@/localisation';
 import { BlockingPage } from './BlockingPage';
 import { SlidePager, type Slide } from './SlidePager';
@@ -85,11 +86,7 @@ export function Swiper({ navigation }: Props) {
   const [loading, setLoading] = useState(earlyDoors === null);
   const [gate, setGateState] = useState<Gate>(earlyDoors ?? SHUT);
   const setGate = useCallback((next: Gate) => {
-    setGateState((now) =>
-      now.isLoginEnable === next.isLoginEnable && now.isSignUpEnable === next.isSignUpEnable
-        ? now
-        : next,
-    );
+    setGateState((now) => (sameFields(now, next) ? now : next));
   }, []);
   const [blocked, setBlocked] = useState(false);
   const [update, setUpdate] = useState(false);

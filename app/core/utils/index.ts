@@ -2,6 +2,7 @@ export { LanguageCulture, getLanguage } from './language';
 export type { RequestCulture } from './language';
 export { printLog } from './printLog';
 export { validateNull } from './validateNull';
+export { sameFields } from './sameFields';
 export {
   AccountMaxLength,
   AccountMinLength,

@@ -19,6 +19,7 @@ import { useTheme } from '@/core/theme';
 import {
   getBiometricAuthTypes,
   getHorizontalHeaderLogo,
+  sameFields,
   type BiometricSupport,
 } from '@/core/utils';
 import { translate } from '@/localisation';
@@ -52,11 +53,6 @@ const NO_BIOMETRICS: BiometricSupport = {
   faceIdAvailable: false,
   touchIdAvalable: false,
 };
-
-function sameFields<R extends object>(a: R, b: R): boolean {
-  const keys = Object.keys(a) as (keyof R)[];
-  return keys.length === Object.keys(b).length && keys.every((key) => a[key] === b[key]);
-}
 
 // The keychain outlives the app on iOS: entries left by an earlier installation go on the
 // first run, before anything is read from it.
