@@ -60,6 +60,10 @@ describe('field statuses', () => {
     ['4111 1111 1111 1112', 'invalid'],
     ['4111 1111', 'incomplete'],
     ['3782 822463 10005', 'valid'],
+    ['1234 5678 9012 3456', 'invalid'],
+    // UnionPay numbers need no check digit.
+    ['6200 0000 0000 0001', 'valid'],
+    ['6200 0000 0000', 'incomplete'],
   ])('number %p is %p', (number, status) => {
     expect(numberStatus(number)).toBe(status);
   });

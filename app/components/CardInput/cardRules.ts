@@ -13,8 +13,12 @@ export const FIELD_NAMES: readonly FieldName[] = ['number', 'expiry', 'cvc', 'na
 interface BrandRule {
   brand: CardBrand;
   prefix: RegExp;
-  /** Digits a complete number has. */
+  /** Most digits a complete number has. */
   length: number;
+  /** Fewest digits a complete number has, when the brand allows several lengths. */
+  minLength?: number;
+  /** False for a brand whose numbers carry no Luhn check digit. */
+  checkDigit?: boolean;
   /** Digits per printed group. */
   groups: number[];
   cvcLength: number;
@@ -33,6 +37,16 @@ const BRANDS: BrandRule[] = [
     cvcLength: 3,
   },
   { brand: 'discover', prefix: /^6(011|5|4[4-9])/, length: 16, groups: [4, 4, 4, 4], cvcLength: 3 },
+  // UnionPay: 16 to 19 digits, not all of them with a check digit; no picture of its own.
+  {
+    brand: 'placeholder',
+    prefix: /^62/,
+    length: 19,
+    minLength: 16,
+    checkDigit: false,
+    groups: [4, 4, 4, 4, 3],
+    cvcLength: 3,
+  },
 ];
 
 const UNKNOWN: BrandRule = {
@@ -107,8 +121,17 @@ export function hasValidCheckDigit(digits: string): boolean {
 export function numberStatus(number: string): FieldStatus {
   const digits = digitsOf(number);
   const rule = ruleOf(number);
-  if (digits.length < rule.length) return 'incomplete';
+  if (digits.length < (rule.minLength ?? rule.length)) return 'incomplete';
+  if (rule.checkDigit === false) return 'valid';
   return hasValidCheckDigit(digits) ? 'valid' : 'invalid';
+}
+
+/**
+ * Whether a number may be sent to the processor: complete for its brand and, where the brand
+ * has one, with a right check digit. It is what the form shows as valid.
+ */
+export function isCardNumberAcceptable(number: string): boolean {
+  return numberStatus(number) === 'valid';
 }
 
 export function expiryStatus(expiry: string): FieldStatus {

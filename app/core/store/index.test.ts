@@ -4,6 +4,7 @@ import * as T from '@/core/store/actionTypes';
 import { entries, secureStore } from '../../../jest/fakes/secureStore';
 import { createAppStore, persistor as appPersistor } from '.';
 import { MAX_CHUNK_BYTES, secureKeyFor } from './secureStorage';
+import type { AnyRecord } from './types';
 
 const SNAPSHOT_KEY = secureKeyFor('persist:root');
 
@@ -116,6 +117,41 @@ describe('persistence of the working record', () => {
 
     const { store } = await startApp();
     expect(store.getState().transactionData.calculateData).toEqual({ billAccount: 'old' });
+  });
+
+  it('leaves out an answer past the bounds and goes on saving the working record', async () => {
+    const first = await startApp();
+    let deep: AnyRecord = {};
+    for (let i = 0; i < 20000; i += 1) deep = { next: deep };
+    first.store.dispatch({ type: T.VERIFY_VALIDATION_SMS, payload: deep });
+    first.store.dispatch({ type: T.CALCULATE_SCREEN_DATA, payload: { phoneNumber: '555' } });
+    await settle(first.persistor);
+    first.store.dispatch({ type: T.CALCULATE_SCREEN_DATA, payload: { phoneNumber: '556' } });
+    await settle(first.persistor);
+
+    const { store } = await startApp();
+    expect(store.getState().transactionData.calculateData).toEqual({ phoneNumber: '556' });
+    expect(store.getState().transactionData.verifyValidationSms).toEqual({});
+  });
+
+  it('saves the next change after one save failed', async () => {
+    const first = await startApp();
+    const setItem = secureStore.setItem;
+    const write = jest.spyOn(secureStore, 'setItem');
+    write.mockImplementationOnce(async () => {
+      throw new Error('keystore unavailable');
+    });
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    first.store.dispatch({ type: T.CALCULATE_SCREEN_DATA, payload: { billAccount: 'lost' } });
+    await settle(first.persistor);
+    write.mockImplementation(setItem);
+    first.store.dispatch({ type: T.CALCULATE_SCREEN_DATA, payload: { billAccount: 'kept' } });
+    await settle(first.persistor);
+    write.mockRestore();
+    error.mockRestore();
+
+    const { store } = await startApp();
+    expect(store.getState().transactionData.calculateData).toEqual({ billAccount: 'kept' });
   });
 
   it.each<[string, () => void]>([

@@ -1,12 +1,14 @@
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import { useDispatch, useSelector } from 'react-redux';
 import {
+  createTransform,
   persistReducer,
   persistStore,
   type PersistConfig,
   type PersistedState,
 } from 'redux-persist';
 import { thunk } from 'redux-thunk';
+import { boundedSlice } from './persistBounds';
 import { rootReducer, transactionDataInitialState, type SlicesState } from './reducers';
 import { secureStorage } from './secureStorage';
 import { isRecord, type AnyRecord } from './types';
@@ -35,6 +37,15 @@ const persistConfig: PersistConfig<SlicesState> = {
   key: 'root',
   storage: secureStorage,
   whitelist: ['transactionData'],
+  // An answer that could not be written would fail every later save of the working record.
+  transforms: [
+    createTransform(
+      (slice: AnyRecord) => boundedSlice(slice),
+      (slice: AnyRecord) => slice,
+      { whitelist: ['transactionData'] },
+    ),
+  ],
+
   migrate: restoreSnapshot,
   // No time limit on the restore: a restore cut short would start from an empty working record
   // and then overwrite the stored one.

@@ -18,6 +18,31 @@ describe('the checks before a new card pays', () => {
   it.each([
     ['an untouched form', null, 'x', 'cardDetails.invalidCard_message'],
     ['no number', { ...good, number: '' }, 'x', 'cardDetails.invalidCard_message'],
+    [
+      'a wrong check digit',
+      { ...good, number: '1234 5678 9012 3456' },
+      'x',
+      'cardDetails.invalidCard_message',
+    ],
+    [
+      'a visa number one digit short',
+      { ...good, number: '4111 1111 1111 111' },
+      'x',
+      'cardDetails.invalidCard_message',
+    ],
+    [
+      'a wrong check digit of a known brand',
+      { ...good, number: '4111 1111 1111 1112' },
+      'x',
+      'cardDetails.invalidCard_message',
+    ],
+    [
+      'a UnionPay number without a check digit',
+      { ...good, number: '6200 0000 0000 0001' },
+      'x',
+      null,
+    ],
+    ['an American Express number', { ...good, number: '3782 822463 10005' }, 'x', null],
     ['a four-digit code', { ...good, cvc: '1234' }, 'x', 'cardDetails.error_cvc'],
     [
       'a four-digit postal code',

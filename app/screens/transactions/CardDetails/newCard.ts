@@ -2,6 +2,7 @@
 // rules from what the form holds.
 import type { TranslationKey } from '@/localisation';
 import type { AnyRecord, CalculateData } from '@/core/store';
+import { isCardNumberAcceptable } from '@/components/CardInput/cardRules';
 import { checkExpiry } from '@/core/utils';
 import { debitBody, type Processor } from '../payment';
 
@@ -16,7 +17,14 @@ export interface NewCardValues {
 
 /** The first failed check's message, or null when the card may be paid with. */
 export function checkNewCard(values: NewCardValues | null, address: string): TranslationKey | null {
-  if (!values || !values.number || !values.cvc || !values.expiry) {
+  // A number the processor would refuse is not sent: each refusal counts toward the lock-out.
+  if (
+    !values ||
+    !values.number ||
+    !values.cvc ||
+    !values.expiry ||
+    !isCardNumberAcceptable(values.number)
+  ) {
     return 'cardDetails.invalidCard_message';
   }
   if (values.cvc.length !== 3) return 'cardDetails.error_cvc';
