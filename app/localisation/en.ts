@@ -384,6 +384,13 @@ export const en = {
     debit_failed: 'The card payment could not be processed. Please try again.',
     debit_unconfirmed:
       'Your payment could not be confirmed, and your card may have been charged. Please do not pay again: check your transaction history or contact support.',
+    unknown_title: 'An earlier payment is not confirmed',
+    unknown_earlier:
+      'An earlier payment could not be confirmed, and your card may have been charged:',
+    unknown_pay_anyway: 'Do you want to send a new payment anyway?',
+    confirm_yes: 'Yes',
+    confirm_no: 'No',
+    complete_later: 'Later',
   },
   addIdentification: {
     country: 'Country',

@@ -378,6 +378,15 @@ export const es: PartialTranslations = {
       'Se realizó el cargo a su tarjeta, pero la transacción aún no se pudo completar. Vuelva a intentarlo para completarla: no se le cobrará de nuevo.',
     payment_not_completed: 'Su pago no se completó.',
     debit_failed: 'No se pudo procesar el pago con tarjeta. Vuelva a intentarlo.',
+    debit_unconfirmed:
+      'No se pudo confirmar su pago y es posible que se haya cargado a su tarjeta. No vuelva a pagar: revise su historial de transacciones o contacte con soporte.',
+    unknown_title: 'Un pago anterior no está confirmado',
+    unknown_earlier:
+      'No se pudo confirmar un pago anterior y es posible que se haya cargado a su tarjeta:',
+    unknown_pay_anyway: '¿Desea enviar un pago nuevo de todos modos?',
+    confirm_yes: 'Sí',
+    confirm_no: 'No',
+    complete_later: 'Más tarde',
   },
   addIdentification: {
     country: 'País',

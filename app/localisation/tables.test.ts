@@ -25,7 +25,6 @@ const lackingInBoth = [
   'profile.delivery_method',
   'contactUs.by_email',
   'forgotPassword.email_link',
-  'cardList.debit_unconfirmed',
 ];
 const lackingInRussian = [
   ...lackingInBoth,
@@ -60,6 +59,7 @@ const englishInRussian = [
   ...slideTitles,
 ];
 const englishInSpanish = [
+  'cardList.confirm_no',
   'welcome.app_version',
   'welcome.error_title',
   'home.no_history',
@@ -77,7 +77,7 @@ const englishInSpanish = [
 describe('English table', () => {
   it('holds 838 plain texts in 63 namespaces', () => {
     expect(Object.keys(en)).toHaveLength(63);
-    expect(englishKeys).toHaveLength(838);
+    expect(englishKeys).toHaveLength(844);
     for (const text of Object.values(english)) {
       expect(text).toEqual(expect.any(String));
       expect(text).not.toBe('');

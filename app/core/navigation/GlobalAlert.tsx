@@ -65,6 +65,14 @@ export function GlobalAlert() {
     }
   };
 
+  // A message that retries may also offer a way out (a payment's completion can fail for good).
+  const wayOut = (shownFor.current as { wayOut?: unknown } | null)?.wayOut;
+  const leave = () => {
+    dispatch({ type: T.MODAL_VISIBLE, payload: false });
+    dispatch({ type: T.RESPONSE_ERROR, payload: null });
+    setContent(null);
+  };
+
   return (
     <Modal visible transparent animationType="fade" onRequestClose={keepOpen}>
       <View style={[styles.overlay, { backgroundColor: theme.modalBackGrounnd }]}>
@@ -107,6 +115,16 @@ export function GlobalAlert() {
             style={styles.buttonFrame}
             buttonStyle={[styles.button, { backgroundColor: tone }]}
           />
+          {typeof wayOut === 'string' && content.button === ButtonBehaviour.RETRY ? (
+            <LoadingButton
+              testID="globalAlert.wayOut"
+              text={wayOut}
+              buttonTapped={leave}
+              style={styles.wayOutFrame}
+              buttonStyle={[styles.button, styles.wayOut, { borderColor: tone }]}
+              buttonTextStyle={{ color: theme.textColor }}
+            />
+          ) : null}
         </View>
       </View>
     </Modal>
@@ -133,4 +151,6 @@ const styles = StyleSheet.create({
   richBox: { maxHeight: 300, marginTop: 8 },
   buttonFrame: { marginTop: 16 },
   button: { width: screen.width * 0.4, borderRadius: 12 },
+  wayOutFrame: { marginTop: 8 },
+  wayOut: { backgroundColor: 'transparent', borderWidth: 1.5 },
 });

@@ -22,7 +22,7 @@ import type { HomeStackParamList } from '@/core/navigation/types';
 import { useAppSelector } from '@/core/store';
 import { useTheme } from '@/core/theme';
 import { translate } from '@/localisation';
-import { usePaymentRunning } from '../payment';
+import { UnknownDebitQuestion, usePaymentRunning } from '../payment';
 import type { NewCardValues } from './newCard';
 import { useCardDetails } from './useCardDetails';
 
@@ -38,7 +38,7 @@ export function CardDetails({ navigation }: Props) {
   const values = useRef<NewCardValues | null>(null);
   const [address, setAddress] = useState('');
   const [saveCard, setSaveCard] = useState(false);
-  const { loading, onSubmitDetails } = useCardDetails(navigation);
+  const { loading, onSubmitDetails, question, answerQuestion } = useCardDetails(navigation);
   const paying = usePaymentRunning();
 
   const onChange = (form: CardFormState) => {
@@ -101,6 +101,7 @@ export function CardDetails({ navigation }: Props) {
           </View>
         </ScrollView>
       </KeyboardAvoidingView>
+      <UnknownDebitQuestion mark={question} onAnswer={answerQuestion} />
       <Loader show={loading || paying} />
     </View>
   );

@@ -84,7 +84,11 @@ export function useCardDetails(navigation: CardDetailsNavigation) {
     if (cardDebit.debitSent()) return;
     const state = store.getState();
     // A charged or possibly charged card is never charged again, nor are its checks run.
-    if (cardDebit.settledBefore(state.sendMoney.tempTransactionResponse.CartId)) return;
+    cardDebit.beforePayment(state.sendMoney.tempTransactionResponse.CartId, () => pay(form));
+  };
+
+  const pay = (form: NewCardForm) => {
+    const state = store.getState();
     submitted.current = form;
     setLoading(true);
     if (flowOf(state.transactionData.calculateData) !== 'sendMoney') {
@@ -100,7 +104,7 @@ export function useCardDetails(navigation: CardDetailsNavigation) {
       const { cvc: _cvc, ...shared } = form.values ?? {};
       dispatch({ type: T.CREDIT_CARD_DATA, payload: { values: shared } });
     };
-    if (state.sendMoney.startIDMVerification === true) {
+    if (store.getState().sendMoney.startIDMVerification === true) {
       // A run still waiting for a retry left the start signal on: the card list must see it
       // turn on. Turning it off here is no end of checks this screen waits for.
       awaitingChecks.current = false;
@@ -137,5 +141,10 @@ export function useCardDetails(navigation: CardDetailsNavigation) {
       dispatch({ type: T.RESET_FAILED_PAYMENT_ATTEMPT_ON_CARD_DETAILS, payload: {} }),
   });
 
-  return { loading, onSubmitDetails };
+  return {
+    loading,
+    onSubmitDetails,
+    question: cardDebit.question,
+    answerQuestion: cardDebit.answerQuestion,
+  };
 }

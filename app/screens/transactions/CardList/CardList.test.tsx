@@ -481,7 +481,16 @@ describe('a debit whose outcome is unknown', () => {
           payload: { StatusCode: 0, CartId: 'C-101' },
         });
       });
+      // The sender is asked first, naming the earlier payment; "No" sends nothing.
       fillAndSubmit(ROW.approved);
+      expect((await screen.findByTestId('payment.unknownQuestion.text')).props.children).toContain(
+        '105',
+      );
+      fireEvent.press(screen.getByTestId('payment.unknownQuestion.no'));
+      await flush();
+      expect(sent('Merchant/USAG')).toHaveLength(1);
+      fillAndSubmit(ROW.approved);
+      fireEvent.press(await screen.findByTestId('payment.unknownQuestion.yes'));
       await thankYouNumber();
       expect(cart('C-101').debits.map((d) => d.outcome)).toEqual(['approved']);
       expect(sent('Merchant/USAG')).toHaveLength(2);
@@ -544,27 +553,22 @@ describe('other flows and processors', () => {
     expect(completions()).toEqual(['spsbptranspay ok']);
   });
 
-  it('opens the Transact365 page, and completes or reports by its close step', async () => {
+  it('opens the Transact365 page again on a second press, and completes by its close step', async () => {
     configure({ CardProcessorMerchant: 'TRANSACT365' });
     presetStore(transferRecord({ selectedIdentities: [] }));
     await openCardList();
 
     fillAndSubmit(ROW.page);
     await waitFor(() => expect(routes()).toContain('WebViewer'));
-    const { uri, onClose } = routeParams('WebViewer') as { uri: string; onClose: () => void };
-    expect(uri).toContain('t365/pay.html?uid=');
-    // Closed without paying: the user is told and stays on the list.
-    act(() => {
-      navigationRef.goBack();
-      onClose();
-    });
-    await waitFor(() => expect(alertText()).toBe('Your payment was not completed.'));
-    fireEvent.press(screen.getByTestId('globalAlert.button'));
-    await settled();
-
+    const first = routeParams('WebViewer') as { uri: string; onClose: () => void };
+    expect(first.uri).toContain('t365/pay.html?uid=');
+    // The page left before it confirmed: a second press opens it again, with no debit.
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(routes()).not.toContain('WebViewer'));
     fillAndSubmit(ROW.page);
     await waitFor(() => expect(routes()).toContain('WebViewer'));
     const second = routeParams('WebViewer') as { uri: string; onClose: () => void };
+    expect(second.uri).toBe(first.uri);
     const uid = new URL(second.uri).searchParams.get('uid') ?? '';
     sandbox.state.payments.t365[uid].status = 'successful';
     act(() => {
@@ -572,9 +576,30 @@ describe('other flows and processors', () => {
       second.onClose();
     });
     await thankYouNumber();
+    expect(cart().debits).toHaveLength(1);
     expect(completions()).toEqual(['transact365/gettransstatus ok', 'transaction/reciept ok']);
     expect(sent('PerformTransaction')).toHaveLength(0);
     expect(sent('PaymentAttempts')).toHaveLength(0);
+  });
+
+  it('leaves a Transact365 cart whose status failed of unknown outcome, never debited again', async () => {
+    configure({ CardProcessorMerchant: 'TRANSACT365' });
+    presetStore(transferRecord({ selectedIdentities: [] }));
+    await openCardList();
+    fillAndSubmit(ROW.page);
+    await waitFor(() => expect(routes()).toContain('WebViewer'));
+    const { onClose } = routeParams('WebViewer') as { onClose: () => void };
+    act(() => {
+      navigationRef.goBack();
+      onClose();
+    });
+    await waitFor(() => expect(alertText()).toBe(UNCONFIRMED));
+    fireEvent.press(screen.getByTestId('globalAlert.button'));
+    await settled();
+    fillAndSubmit(ROW.page);
+    await waitFor(() => expect(alertText()).toBe(UNCONFIRMED));
+    expect(cart().debits).toHaveLength(1);
+    expect(completions()).toEqual([]);
   });
 
   it('reports a Transact365 status it does not know', async () => {

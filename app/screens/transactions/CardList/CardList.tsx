@@ -15,7 +15,7 @@ import type { HomeStackParamList } from '@/core/navigation/types';
 import { useAppSelector, type AnyRecord } from '@/core/store';
 import { useTheme } from '@/core/theme';
 import { translate } from '@/localisation';
-import { usePaymentRunning } from '../payment';
+import { UnknownDebitQuestion, usePaymentRunning } from '../payment';
 import { checkCardForm } from './cardForm';
 import { CardRow, type CardFields } from './CardRow';
 import { useCardList } from './useCardList';
@@ -153,6 +153,7 @@ export function CardList({ navigation, route }: Props) {
           </View>
         </View>
       </Modal>
+      <UnknownDebitQuestion mark={list.question} onAnswer={list.answerQuestion} />
       <Loader show={list.loading || paying} />
     </View>
   );

@@ -29,9 +29,9 @@ import {
   hasSenderDocuments,
   idmBody,
   maskedNewCardNumber,
-  paymentNotCompleted,
   paymentState,
   recordCheckAnswer,
+  reportNotCompleted,
   resetIDMStatus,
   runReference,
   senderDocument,
@@ -56,6 +56,8 @@ interface Run {
   step: Step;
   /** Saved-card runs only; dropped once the debit is sent. */
   chosen?: ChosenCard;
+  /** New-card runs: the masked number of the card check, taken as the run starts. */
+  maskedNumber?: string;
 }
 
 export type CardListNavigation = StackNavigationProp<HomeStackParamList, 'CardList'>;
@@ -168,7 +170,7 @@ export function useCardList(navigation: CardListNavigation, onNoCards: () => voi
         // A late empty answer of a run that has already ended changes nothing.
         if (!owner || run.current !== owner) return;
         stopRun();
-        paymentNotCompleted(dispatch);
+        reportNotCompleted(dispatch);
       });
     };
     send();
@@ -281,11 +283,7 @@ export function useCardList(navigation: CardListNavigation, onNoCards: () => voi
     if (current.kind === 'saved') {
       cardNumber = String(current.chosen?.card.CardMask ?? '');
     } else {
-      const model = store.getState().sendMoney.creditCardModel;
-      const values = isRecord(model.values) ? model.values : {};
-      cardNumber = maskedNewCardNumber(values.number);
-      // The typed card number is not kept in the store once the check has read it.
-      dispatch({ type: T.CREDIT_CARD_DATA, payload: {} });
+      cardNumber = current.maskedNumber ?? maskedNewCardNumber('');
     }
     sendRunRequest(
       getEndPoint(URLs.Calculate.IDM_VERIFICATION),
@@ -344,20 +342,24 @@ export function useCardList(navigation: CardListNavigation, onNoCards: () => voi
     });
   };
 
-  /** Submit of a saved card: the run of its flow, unless a debited cart awaits completion. */
+  /**
+   * Submit of a saved card: the run of its flow, unless the table says otherwise (a debited
+   * cart awaits completion, the processor's page is open, an earlier debit is unconfirmed).
+   */
   const payWithCard = (chosen: ChosenCard) => {
     if ((run.current && run.current.step !== 'done') || cardDebit.resetting()) return;
-    if (cardDebit.settledBefore(cartId)) return;
-    startPaymentRun();
-    run.current = { kind: 'saved', step: 'beneficiary', chosen };
-    setLoading(true);
-    if (flowOf(calculateData) !== 'sendMoney') {
-      debitChosenCard();
-    } else if (calculateData.selectedBeneficiary?.IDMVerified === true) {
-      afterBeneficiaryKYC();
-    } else {
-      checkBeneficiaryIDM();
-    }
+    cardDebit.beforePayment(cartId, () => {
+      startPaymentRun();
+      run.current = { kind: 'saved', step: 'beneficiary', chosen };
+      setLoading(true);
+      if (flowOf(calculateData) !== 'sendMoney') {
+        debitChosenCard();
+      } else if (calculateData.selectedBeneficiary?.IDMVerified === true) {
+        afterBeneficiaryKYC();
+      } else {
+        checkBeneficiaryIDM();
+      }
+    });
   };
 
   // --- watched answers ---
@@ -366,7 +368,15 @@ export function useCardList(navigation: CardListNavigation, onNoCards: () => voi
     if (start !== true) return;
     startPaymentRun();
     dispatch({ type: T.IDM_VERIFICATION_COMPLETED, payload: false });
-    run.current = { kind: 'new', step: 'beneficiary' };
+    // Only the masked number is needed: the typed card leaves the store as the run starts.
+    const model = store.getState().sendMoney.creditCardModel;
+    const values = isRecord(model.values) ? model.values : {};
+    dispatch({ type: T.CREDIT_CARD_DATA, payload: {} });
+    run.current = {
+      kind: 'new',
+      step: 'beneficiary',
+      maskedNumber: maskedNewCardNumber(values.number),
+    };
     checkBeneficiaryIDM();
   });
 
@@ -478,6 +488,7 @@ export function useCardList(navigation: CardListNavigation, onNoCards: () => voi
       for (const timer of pending) clearTimeout(timer);
       pending.clear();
       resetIDMStatus(dispatch);
+      dispatch({ type: T.CREDIT_CARD_DATA, payload: {} });
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -492,5 +503,7 @@ export function useCardList(navigation: CardListNavigation, onNoCards: () => voi
     deleteSavedCards,
     payWithCard,
     retryCompletion: cardDebit.completePending,
+    question: cardDebit.question,
+    answerQuestion: cardDebit.answerQuestion,
   };
 }

@@ -113,7 +113,10 @@ export function ThankYou({ navigation, route }: Props) {
     const state = store.getState();
     const sendRef = state.sendMoney.russianTransaction.SendRef;
     // A card payment finished on the processor's page has stored its own receipt already.
-    const cardPaid = isCartCompleted(state.sendMoney.tempTransactionResponse.CartId);
+    const cardPaid = isCartCompleted(
+      state.auth.user.Account?.Id,
+      state.sendMoney.tempTransactionResponse.CartId,
+    );
     if (route.params?.navFrom === NavFrom.ReviewTransaction && !cardPaid && sendRef) {
       void commonAPICallAsync(
         getEndPoint(`${URLs.Transactions.RECEIPT}/${pathSegment(String(sendRef))}`),

@@ -46,6 +46,7 @@ export function ValidationScreen({ navigation }: Props) {
   const { theme } = useTheme();
   const mobile = useAppSelector((s) => s.auth.user.Account?.Mobile);
   const cartId = useAppSelector((s) => s.sendMoney.tempTransactionResponse.CartId);
+  const accountId = useAppSelector((s) => s.auth.user.Account?.Id);
   const validation = useValidation(navigation);
   const { smsCode, setSmsCode } = validation;
   const paying = usePaymentRunning();
@@ -124,7 +125,7 @@ export function ValidationScreen({ navigation }: Props) {
   const submit = async () => {
     if (loading) return;
     // The proof for this cart has passed already: only its failed completion is tried again.
-    if (paidCartFailed(cartId)) {
+    if (paidCartFailed(accountId, cartId)) {
       void validation.proceedAfterValidation();
       return;
     }

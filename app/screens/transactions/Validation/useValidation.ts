@@ -9,7 +9,7 @@ import { ASYNC_KEYS, getItem } from '@/core/storage';
 import { useAppDispatch, useAppSelector, type RootState } from '@/core/store';
 import * as T from '@/core/store/actionTypes';
 import { translate } from '@/localisation';
-import { completeTransaction, flowOf, registerPaidCart } from '../payment';
+import { completePaidCart, flowOf } from '../payment';
 
 export type ValidationNavigation = StackNavigationProp<HomeStackParamList, 'Validation'>;
 
@@ -93,15 +93,16 @@ export function useValidation(navigation: ValidationNavigation) {
     }
     const cartId = state.sendMoney.tempTransactionResponse.CartId;
     const account = state.auth.user.Account ?? {};
+    setLoading(true);
     // The debit answer was cleared when this transaction started: one left from an earlier
     // payment never travels with this cart.
-    registerPaidCart(cartId, account.Id, state.sendMoney.processCardResponse, {
-      calculateData,
-      account,
-      userCountry: state.auth.userCountry,
-    });
-    setLoading(true);
-    await completeTransaction({ dispatch, navigation }, cartId);
+    await completePaidCart(
+      { dispatch, navigation },
+      account.Id,
+      cartId,
+      state.sendMoney.processCardResponse,
+      { calculateData, account, userCountry: state.auth.userCountry },
+    );
     if (mounted.current) setLoading(false);
   }, [dispatch, navigation, store]);
 

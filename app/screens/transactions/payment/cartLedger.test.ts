@@ -3,18 +3,19 @@ import { entries } from '../../../../jest/fakes/secureStore';
 import { createAppStore, type CalculateData } from '@/core/store';
 import * as T from '@/core/store/actionTypes';
 import { debitBody } from './paymentBodies';
+import { readLedger } from './cartLedger';
+import { completeTransaction } from './completion';
 import {
-  completeTransaction,
   completionFailed,
   debitAnswered,
-  debitGate,
   isCartCompleted,
   paymentsSaved,
   pendingPayment,
+  pressPay,
   resetPayments,
   restorePayments,
   sendDebit,
-} from './paymentRun';
+} from './paymentCarts';
 
 const sandbox = startTestSandbox();
 
@@ -45,7 +46,7 @@ const deps = () => ({ dispatch: app.store.dispatch, navigation });
 
 /** Debits `cartId` with the first saved card, as the card list does. */
 async function debit(cartId: number, calculateData: CalculateData, settle = true) {
-  const gate = sendDebit(app.store.dispatch, {
+  const sent = sendDebit(app.store.dispatch, {
     cartId,
     accountId: ACCOUNT.Id,
     processor: 'USAG',
@@ -62,11 +63,11 @@ async function debit(cartId: number, calculateData: CalculateData, settle = true
     actionType: T.PROCESS_SAVED_CARD,
     context: { calculateData, account: ACCOUNT, userCountry: { CurCode: 'USD' } },
   });
-  if (gate.kind !== 'send') throw new Error(`no debit sent: ${gate.kind}`);
-  if (!settle) return gate.sent;
-  await gate.sent;
-  debitAnswered(cartId, app.store.getState().sendMoney.processCardResponse);
-  return gate.sent;
+  if (!sent) throw new Error('no debit sent');
+  if (!settle) return sent;
+  await sent;
+  debitAnswered(ACCOUNT.Id, cartId, app.store.getState().sendMoney.processCardResponse);
+  return sent;
 }
 
 /** The app starts again: a new store, and the payments as the last run kept them. */
@@ -103,15 +104,14 @@ describe('a restart between a card debit and its completion', () => {
     async (_flow, calculateData, failing, chain) => {
       sandbox.state.payments.failCompletions = { [failing]: 1 };
       await debit(70001, calculateData);
-      expect(await completeTransaction(deps(), 70001)).toBe(false);
+      expect(await completeTransaction(deps(), ACCOUNT.Id, 70001)).toBe(false);
 
       await restart();
       expect(pendingPayment(ACCOUNT.Id)?.cartId).toBe('70001');
       expect(completionFailed(ACCOUNT.Id)).toBe(true);
       // The next cart's payment completes the debited one instead.
-      expect(debitGate(70002, ACCOUNT.Id)).toEqual({ kind: 'debited', cartId: '70001' });
-
-      expect(await completeTransaction(deps(), '70001')).toBe(true);
+      expect(pressPay(ACCOUNT.Id, 70002).kind).toBe('complete');
+      expect(await completeTransaction(deps(), ACCOUNT.Id, '70001')).toBe(true);
       expect(record(70001).debits).toHaveLength(1);
       expect(record(70002).debits).toHaveLength(0);
       expect(succeeded(70001)).toEqual(chain);
@@ -127,29 +127,65 @@ describe('a restart between a card debit and its completion', () => {
 
   it('keeps a completed cart from a second debit', async () => {
     await debit(70001, TRANSFER);
-    expect(await completeTransaction(deps(), 70001)).toBe(true);
+    expect(await completeTransaction(deps(), ACCOUNT.Id, 70001)).toBe(true);
     await restart();
-    expect(isCartCompleted(70001)).toBe(true);
-    expect(debitGate(70001, ACCOUNT.Id)).toEqual({ kind: 'completed' });
+    expect(isCartCompleted(ACCOUNT.Id, 70001)).toBe(true);
+    expect(pressPay(ACCOUNT.Id, 70001)).toEqual({ kind: 'none' });
     expect(pendingPayment(ACCOUNT.Id)).toBeUndefined();
   });
 
   it('takes a debit cut off by the restart as one of unknown outcome', async () => {
     const sent = await debit(70001, TRANSFER, false);
     await restart();
-    expect(debitGate(70001, ACCOUNT.Id)).toEqual({ kind: 'unconfirmed' });
+    expect(pressPay(ACCOUNT.Id, 70001)).toEqual({ kind: 'unknown' });
+    // Another account meets neither the cart nor its mark.
+    expect(pressPay(2002, 70001)).toEqual({ kind: 'send' });
+    expect(pressPay(2002, 70002)).toEqual({ kind: 'send' });
     await sent;
   });
 
   it('keeps no card number, security code or card token', async () => {
     sandbox.state.payments.failCompletions = { performtransaction: 1 };
     await debit(70001, TRANSFER);
-    await completeTransaction(deps(), 70001);
+    await completeTransaction(deps(), ACCOUNT.Id, 70001);
     await paymentsSaved();
     const kept = [...entries.values()].join('\n');
     expect(kept).toContain('70001');
     for (const secret of ['4111111111111111', '************1111', SECURITY_CODE, CARD.Token]) {
       expect(kept).not.toContain(secret);
     }
+  });
+});
+
+describe('the ledger read back', () => {
+  const good = {
+    cartId: '70001',
+    cartValue: 70001,
+    accountId: '1001',
+    state: 'debited',
+    context: { calculateData: TRANSFER, account: { Id: 1001 } },
+    debitAnswer: { MerchantTransferNumber: 'MTN1' },
+    done: {},
+  };
+  it.each<[string, object]>([
+    ['a cart id that is no id', { cartId: '../70001' }],
+    ['an account that is no text', { accountId: 1001 }],
+    ['no account', { accountId: '' }],
+    ['a state of no meaning', { state: 'paid' }],
+    ['a cart value of another cart', { cartValue: 70002 }],
+    [
+      'a debit answer with a nested transfer number',
+      { debitAnswer: { MerchantTransferNumber: {} } },
+    ],
+    ['a debited cart without its completion data', { context: undefined }],
+    ['a processor of no meaning', { processor: 'EVIL' }],
+    ['a time that is no time', { unknownAt: 'yesterday' }],
+    ['an amount that is a record', { amount: { value: 1 } }],
+  ])('leaves out an entry with %s', (_case, change) => {
+    expect(readLedger(JSON.stringify([{ ...good, ...change }]))).toEqual([]);
+  });
+
+  it('takes a well-formed entry', () => {
+    expect(readLedger(JSON.stringify([good]))).toHaveLength(1);
   });
 });

@@ -6,7 +6,7 @@ import {
   registerPaidCart,
   resetPayments,
   startNewTransaction,
-} from './paymentRun';
+} from './paymentCarts';
 
 beforeEach(() => resetPayments());
 
@@ -14,7 +14,7 @@ describe('carts confirmed on the validation road', () => {
   it('hold back no card debit of a later transfer', () => {
     registerPaidCart(70001, 1001, {}, { calculateData: {}, account: {}, userCountry: undefined });
     expect(pendingPayment(1001)).toBeUndefined();
-    expect(paidCartFailed(70001)).toBe(false);
+    expect(paidCartFailed(1001, 70001)).toBe(false);
   });
 
   it('start without the debit answer of an earlier payment', () => {

@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 import { IS_NMI, IS_T365 } from '@/core/configSwitches';
 import { useOnChange } from '@/core/hooks/useOnChange';
@@ -12,24 +12,27 @@ import {
   type RootState,
 } from '@/core/store';
 import * as T from '@/core/store/actionTypes';
-import { chooseProcessor, type Processor } from './paymentBodies';
+import { afterReset, completeTransaction, t365CloseStep } from './completion';
 import {
-  completeTransaction,
   countFailedAttempt,
-  debitAnswered,
-  isDebitUnconfirmed,
   isLockOut,
   logoutOnFailedAttempts,
-  paymentNotCompleted,
-  pendingPayment,
-  reportDebitFailure,
-  reportUnconfirmedDebit,
   resetFailedAttempts,
+} from './failedAttempts';
+import { reportDeclined, reportNotCompleted, reportUnknownDebit } from './paymentAlerts';
+import { chooseProcessor, type Processor } from './paymentBodies';
+import {
+  confirmNewPayment,
+  debitAnswered,
+  debitRefused,
+  isDebitUnknown,
+  pendingPayment,
+  pressPay,
   sendDebit,
-  t365CloseStep,
-  type PaymentContext,
-  type PaymentNavigation,
-} from './paymentRun';
+  type UnknownMark,
+} from './paymentCarts';
+import type { Effect } from './paymentMachine';
+import type { PaymentContext, PaymentNavigation } from './paymentTypes';
 
 /** A screen that debits a card: it may open the processor's page. */
 export interface CardDebitNavigation extends PaymentNavigation {
@@ -67,9 +70,9 @@ export function resetIDMStatus(dispatch: AppDispatch): void {
 }
 
 /**
- * A card screen's debit and what follows it: the empty answer, the refusal and its count, the
- * Transact365 page, the failed-attempt reset and the lock-out, and the completion of the
- * debited cart, all through the payment rules' gate.
+ * A card screen's debit and what follows it, as the payment table says: the question after a
+ * debit of unknown outcome, the empty answer, the refusal and its count, the Transact365
+ * page, the failed-attempt reset and the lock-out, and the completion of the debited cart.
  */
 export function useCardDebit(setup: CardDebitSetup) {
   const dispatch = useAppDispatch();
@@ -79,11 +82,15 @@ export function useCardDebit(setup: CardDebitSetup) {
   const failedAnswer = useAppSelector(setup.failedAnswer);
   const error = useAppSelector((s) => s.errors.error);
   const { navigation, setLoading } = setup;
+  /** The earlier debit of unknown outcome the user is asked about, with what to do on "Yes". */
+  const [question, setQuestion] = useState<{ mark: UnknownMark; go: () => void } | null>(null);
 
   /** The cart whose debit this screen sent and has not yet seen answered. */
   const debitCart = useRef<string | null>(null);
-  const awaitingReset = useRef(false);
+  const awaitingReset = useRef<string | null>(null);
   const deps = { dispatch, navigation };
+
+  const accountId = () => store.getState().auth.user.Account?.Id;
 
   const endDebit = () => {
     debitCart.current = null;
@@ -95,37 +102,63 @@ export function useCardDebit(setup: CardDebitSetup) {
     void done.then(() => setLoading(false));
   };
 
-  const completeDebitedCart = (key: string) => finishWith(completeTransaction(deps, key));
+  const openPage = (uri: string, cartId: string) => {
+    setLoading(false);
+    const account = accountId();
+    navigation.navigate('WebViewer', {
+      uri,
+      onClose: () => finishWith(t365CloseStep(deps, account, cartId)),
+    });
+  };
 
-  const accountId = () => store.getState().auth.user.Account?.Id;
+  const completeCart = (cartId: string) =>
+    finishWith(completeTransaction(deps, accountId(), cartId));
 
-  /** Completes the account's debited cart; false when it has none. */
+  /** Completes the account's debited cart (the card list's notice); false when it has none. */
   const completePending = (): boolean => {
     const pending = pendingPayment(accountId());
     if (!pending) return false;
-    completeDebitedCart(pending.cartId);
+    completeCart(pending.cartId);
     return true;
   };
 
   /**
-   * Whether a submission for `cartId` must send no debit: a card already charged for this
-   * sender is completed instead, and a debit of this cart that may have charged the card is
-   * reported again.
+   * A press on "pay" for `cartId`: `go` runs (the checks, then the debit) only when the cart may
+   * be debited; otherwise the table's answer is carried out here. After a debit of unknown
+   * outcome the user is asked first; "Yes" runs `go`.
    */
-  const settledBefore = (cartId: unknown): boolean => {
-    if (completePending()) return true;
-    if (isDebitUnconfirmed(cartId)) {
-      reportUnconfirmedDebit(dispatch);
-      return true;
+  const beforePayment = (cartId: unknown, go: () => void) => {
+    const state = store.getState();
+    const history = [
+      state.transactions.transactionHistory,
+      state.transactions.transactionHistoryDashboard,
+    ];
+    const outcome = pressPay(accountId(), cartId, history);
+    if (outcome.kind === 'send') go();
+    else if (outcome.kind === 'confirm') setQuestion({ mark: outcome.mark, go });
+    else if (outcome.kind === 'page') openPage(outcome.uri, outcome.cartId);
+    else if (outcome.kind === 'complete') completeCart(outcome.cartId);
+    else if (outcome.kind === 'unknown') {
+      setLoading(false);
+      reportUnknownDebit(dispatch);
     }
-    return false;
+  };
+
+  const answerQuestion = (yes: boolean) => {
+    const asked = question;
+    setQuestion(null);
+    if (!asked || !yes) return;
+    confirmNewPayment(accountId());
+    asked.go();
   };
 
   const debit = (order: CardDebitOrder) => {
     const processor = chooseProcessor(IS_NMI, IS_T365);
     const key = String(order.cartId ?? '');
     debitCart.current = key;
-    const gate = sendDebit(dispatch, {
+    const before = store.getState().sendMoney.processCardResponse;
+    const errorBefore = store.getState().errors.error;
+    const sent = sendDebit(dispatch, {
       cartId: order.cartId,
       accountId: order.accountId,
       processor,
@@ -133,30 +166,53 @@ export function useCardDebit(setup: CardDebitSetup) {
       actionType: setup.debitType,
       context: order.context,
     });
-    if (gate.kind === 'send') {
-      const before = store.getState().sendMoney.processCardResponse;
-      const errorBefore = store.getState().errors.error;
-      void gate.sent.then(() => {
-        const state = store.getState();
-        if (state.sendMoney.processCardResponse !== before) return;
-        if (state.errors.error !== errorBefore || debitCart.current !== key) return;
-        // An empty answer: nothing tells whether the card was charged.
-        endDebit();
-        setLoading(false);
-        reportUnconfirmedDebit(dispatch);
-      });
+    if (!sent) {
+      // The cart moved on since the press: the table's answer for it.
+      endDebit();
+      setLoading(false);
+      beforePayment(order.cartId, () => undefined);
       return;
     }
-    endDebit();
-    if (gate.kind === 'debited') completeDebitedCart(gate.cartId);
-    else if (gate.kind !== 'inFlight') setLoading(false);
+    void sent.then(() => {
+      const state = store.getState();
+      if (state.sendMoney.processCardResponse !== before) return;
+      if (state.errors.error !== errorBefore || debitCart.current !== key) return;
+      // An empty answer: nothing tells whether the card was charged.
+      endDebit();
+      setLoading(false);
+      reportUnknownDebit(dispatch);
+    });
   };
 
-  // Whatever the reset answers, a debited card is completed.
-  const afterReset = () => {
-    if (!awaitingReset.current) return;
-    awaitingReset.current = false;
-    if (!completePending()) setLoading(false);
+  const resetThenComplete = (cartId: string) => {
+    const reset = IS_T365 ? null : resetFailedAttempts(dispatch, accountId(), setup.resetType);
+    if (!reset) {
+      finishWith(afterReset(deps, accountId(), cartId));
+      return;
+    }
+    awaitingReset.current = cartId;
+    const before = setup.resetAnswer(store.getState());
+    const errorBefore = store.getState().errors.error;
+    void reset.then(() => {
+      const state = store.getState();
+      // An empty reset answer: the debited card is completed all the same.
+      if (setup.resetAnswer(state) === before && state.errors.error === errorBefore) resetDone();
+    });
+  };
+
+  const resetDone = () => {
+    const cartId = awaitingReset.current;
+    if (cartId === null) return;
+    awaitingReset.current = null;
+    finishWith(afterReset(deps, accountId(), cartId));
+  };
+
+  const carryOut = (effects: readonly Effect[], cartId: string, message?: string) => {
+    if (effects.includes('resetAttempts')) resetThenComplete(cartId);
+    if (effects.includes('tellNotDebited')) {
+      setLoading(false);
+      reportNotCompleted(dispatch, message);
+    }
   };
 
   useOnChange(processCardResponse, (answer) => {
@@ -164,43 +220,16 @@ export function useCardDebit(setup: CardDebitSetup) {
     if (answer.successType !== setup.debitType || debitCart.current === null) return;
     const key = debitCart.current;
     endDebit();
-    const reading = debitAnswered(key, answer);
-    if (!reading) return;
-    if (reading.kind === 'notCompleted') {
-      setLoading(false);
-      paymentNotCompleted(dispatch, reading.message);
+    const read = debitAnswered(accountId(), key, answer);
+    if (!read) return;
+    if (read.reading.kind === 'page') {
+      openPage(read.reading.uri, key);
       return;
     }
-    if (reading.kind === 'page') {
-      setLoading(false);
-      navigation.navigate('WebViewer', {
-        uri: reading.uri,
-        onClose: () => finishWith(t365CloseStep(deps, key)),
-      });
-      return;
-    }
-    if (IS_T365) {
-      completeDebitedCart(key);
-      return;
-    }
-    const reset = resetFailedAttempts(dispatch, accountId(), setup.resetType);
-    if (!reset) {
-      completeDebitedCart(key);
-      return;
-    }
-    awaitingReset.current = true;
-    const before = setup.resetAnswer(store.getState());
-    const errorBefore = store.getState().errors.error;
-    void reset.then(() => {
-      const state = store.getState();
-      // An empty reset answer: the debited card is completed all the same.
-      if (setup.resetAnswer(state) === before && state.errors.error === errorBefore) {
-        afterReset();
-      }
-    });
+    carryOut(read.effects, key, read.reading.kind === 'notCompleted' ? read.reading.message : '');
   });
 
-  useOnChange(resetAnswer, afterReset);
+  useOnChange(resetAnswer, resetDone);
 
   useOnChange(failedAnswer, (answer) => {
     setLoading(false);
@@ -212,24 +241,33 @@ export function useCardDebit(setup: CardDebitSetup) {
     const failure = isRecord(payload) ? payload : null;
     if (!failure) return;
     if (failure.successType === setup.debitType && debitCart.current !== null) {
-      reportDebitFailure(dispatch, debitCart.current, failure);
+      const key = debitCart.current;
       endDebit();
-      countFailedAttempt(dispatch, accountId(), setup.failedType);
+      if (isDebitUnknown(accountId(), key)) reportUnknownDebit(dispatch);
+      else {
+        const effects = debitRefused(accountId(), key);
+        if (effects.includes('tellDeclined')) reportDeclined(dispatch, failure);
+        if (effects.includes('countAttempt')) {
+          countFailedAttempt(dispatch, accountId(), setup.failedType);
+        }
+      }
       resetIDMStatus(dispatch);
       setup.onDebitFailed?.();
     } else if (failure.successType === setup.resetType) {
-      afterReset();
+      resetDone();
     }
   });
 
   return {
     debit,
-    settledBefore,
+    beforePayment,
+    question: question?.mark ?? null,
+    answerQuestion,
     finishWith,
     completePending,
     /** Whether a debit of this screen awaits its answer. */
     debitSent: () => debitCart.current !== null,
     /** Whether the failed-attempt reset after a debit awaits its answer. */
-    resetting: () => awaitingReset.current,
+    resetting: () => awaitingReset.current !== null,
   };
 }

@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import { isPaymentRunning, paymentState } from './paymentRun';
+import { isPaymentRunning, paymentState } from './paymentCarts';
 
 /**
  * Whether a card is being debited or a payment completed, for the paying screen's progress:
