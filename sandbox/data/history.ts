@@ -69,6 +69,8 @@ export interface BeneficiaryRecord {
 /** One row of the history answers ("transaction/GetAll", favourites). */
 export interface TransactionRow {
   Id: number;
+  /** The cart of a transfer paid in this sandbox run. */
+  CartId?: string;
   TransRef: string;
   SendRef: string;
   Type: 'Send Money' | 'Top Up' | 'Bill Payment';

@@ -65,6 +65,8 @@ export function addPaidTransfer(
         Id: Math.max(0, ...allEntries(state).map((e) => e.row.Id)) + 1,
         TransRef,
         SendRef,
+        // The cart the transfer was paid for, which tells the app a payment went through.
+        CartId: cartId,
         Type: 'Send Money',
         TransactionType: 'Send Money',
         SentDate: new Date().toISOString().slice(0, 19),
