@@ -125,6 +125,8 @@ test('an unknown debit, then a new cart: "No" sends nothing, "Yes" one debit', (
         ['approved'],
       );
     },
+    // The browser reports the processor's 500 answer itself.
+    ['status of 500'],
   ));
 
 test('a completion failing three times: a way out, the charged notice kept, one debit', () =>
