@@ -9,12 +9,11 @@ import {
   alertText,
   cartPayments,
   completed,
-  confirmReview,
   moneyRoad,
   reachCardList,
   thankYouShown,
 } from './moneySteps';
-import { press, typeInto } from './reach';
+import { press, reach, typeInto } from './reach';
 import { byTestId, closeBrowser, openApp, type AppSession } from './support';
 
 after(closeBrowser);
@@ -36,8 +35,9 @@ async function closeAlert(page: Page) {
 async function fromCardList(
   prepare: (s: Sandbox) => void,
   walk: (app: AppSession) => Promise<void>,
+  allowConsoleErrors?: string[],
 ) {
-  const app = await openApp({ prepare });
+  const app = await openApp({ prepare, allowConsoleErrors });
   try {
     await reachCardList(app);
     await walk(app);
@@ -105,7 +105,10 @@ test('an unknown debit, then a new cart: "No" sends nothing, "Yes" one debit', (
       // Back to the review: a new cart for the same transfer.
       await press(page.locator('[data-testid="appHeader.back"]:visible').first());
       await byTestId(page, 'review.letsPay').waitFor({ timeout: 15000 });
-      await confirmReview(app);
+      const terms = byTestId(page, 'review.termsBox');
+      await reach(terms);
+      if ((await terms.getAttribute('aria-checked')) !== 'true') await press(terms);
+      await press(byTestId(page, 'review.letsPay'));
       await page.locator('[data-testid="cardList.row.0"]:visible').waitFor({ timeout: 15000 });
       await byTestId(page, 'loader').waitFor({ state: 'detached', timeout: 15000 });
       assert.equal(app.sandbox.state.carts['1001']?.length, firstCart + 1);
