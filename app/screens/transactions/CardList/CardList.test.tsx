@@ -642,6 +642,55 @@ describe('identity checks for the new-card screen', () => {
   });
 });
 
+describe('the typed card of a new-card run', () => {
+  afterEach(() => setRequestTimeout(REQUEST_TIMEOUT_MS));
+
+  const typedCard = () => store.getState().sendMoney.creditCardModel;
+
+  it.each<[string, () => void, (() => Promise<void>) | null]>([
+    ['answered', () => undefined, null],
+    [
+      'refused',
+      () => {
+        sandbox.state.payments.checks.beneficiary = 'fail';
+      },
+      null,
+    ],
+    [
+      'left without an answer',
+      () => {
+        setRequestTimeout(300);
+        sandbox.failures.set('idminfo', { mode: 'drop', times: 1 });
+      },
+      null,
+    ],
+    [
+      'cut off by the card list closing',
+      () => {
+        sandbox.failures.set('idminfo', { mode: 'hang', times: 1 });
+      },
+      async () => {
+        act(() => navigationRef.goBack());
+        await waitFor(() => expect(screen.queryByTestId('cardList.row.0')).toBeNull());
+      },
+    ],
+  ])('leaves the store once its checks are %s', async (_case, prepare, end) => {
+    prepare();
+    presetStore(transferRecord({ selectedIdentities: [] }));
+    await openCardList();
+    act(() => {
+      store.dispatch({ type: T.INVOKE_IDM_VERIFICATION, payload: true });
+      store.dispatch({
+        type: T.CREDIT_CARD_DATA,
+        payload: { values: { number: '4111 1111 1111 4242', expiry: '12/30' } },
+      });
+    });
+    if (end) await end();
+    await settled();
+    expect(typedCard()).toEqual({});
+  });
+});
+
 describe('the list itself', () => {
   afterEach(() => setRequestTimeout(REQUEST_TIMEOUT_MS));
 

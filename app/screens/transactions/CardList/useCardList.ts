@@ -430,6 +430,7 @@ export function useCardList(navigation: CardListNavigation, onNoCards: () => voi
           title: translate('welcome.error_title'),
           message: serverMessage(answer, translate('welcome.network_error')),
           kind: 'failure',
+          failure: true,
           retryMethod: getSavedCards,
           retryParams: null,
         },
@@ -476,6 +477,7 @@ export function useCardList(navigation: CardListNavigation, onNoCards: () => voi
         payload: {
           title: translate('addIdentification.image_required_title'),
           message: serverMessage(failure, ''),
+          failure: true,
         },
       });
     }

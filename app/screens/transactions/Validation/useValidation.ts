@@ -113,7 +113,12 @@ export function useValidation(navigation: ValidationNavigation) {
     if (message !== '') {
       dispatch({
         type: T.SHOW_ALERT,
-        payload: { title: translate('validation.varification_faild'), message, kind: 'failure' },
+        payload: {
+          title: translate('validation.varification_faild'),
+          message,
+          kind: 'failure',
+          failure: true,
+        },
       });
     }
   });
@@ -133,6 +138,7 @@ export function useValidation(navigation: ValidationNavigation) {
         title: translate('validation.varification_faild'),
         message: textOf(answer.ErrorMessage) || translate('validation.error_smsId'),
         kind: 'failure',
+        failure: true,
       },
     });
   });
