@@ -1,10 +1,13 @@
 import type { AppDispatch } from '@/core/store';
+import { setI18nConfig } from '@/localisation';
 import {
   reportChargedCard,
   reportDeclined,
   reportNotCompleted,
   reportUnknownDebit,
 } from './paymentAlerts';
+
+beforeAll(() => setI18nConfig('en'));
 
 describe('the payment alerts', () => {
   it.each<[string, (dispatch: AppDispatch) => void]>([
