@@ -563,8 +563,13 @@ describe('other flows and processors', () => {
     const first = routeParams('WebViewer') as { uri: string; onClose: () => void };
     expect(first.uri).toContain('t365/pay.html?uid=');
     // The page left before it confirmed: a second press opens it again, with no debit.
+    const loads = sent('CardToken?').length;
     act(() => navigationRef.goBack());
     await waitFor(() => expect(routes()).not.toContain('WebViewer'));
+    // The list is asked for again as it shows again; its loader goes a moment after.
+    await waitFor(() => expect(sent('CardToken?').length).toBeGreaterThan(loads));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1100)));
+    await settled();
     fillAndSubmit(ROW.page);
     await waitFor(() => expect(routes()).toContain('WebViewer'));
     const second = routeParams('WebViewer') as { uri: string; onClose: () => void };
