@@ -5,6 +5,7 @@ import type { Sandbox } from '../sandbox/server';
 import type { CartRecord as PaymentRecord } from '../sandbox/data/cards';
 import { calculated, calculatorLanding } from './calculateSteps';
 import { signInToHome } from './steps';
+import { press } from './reach';
 import { byTestId, type AppSession } from './support';
 
 /**
@@ -84,4 +85,17 @@ export async function paySavedCard(page: Page, index: number, expiry = '1230') {
   await byTestId(page, `cardList.row.${index}.cvv.field`).fill('123');
   await byTestId(page, `cardList.row.${index}.expiry.field`).pressSequentially(expiry);
   await byTestId(page, `cardList.row.${index}.submit`).click();
+}
+
+/**
+ * After a debit of unknown outcome the app asks before a new one: answers "Yes" when it asks
+ * within a moment of the press, as a user who means to pay does.
+ */
+export async function payDespiteUnconfirmed(page: Page) {
+  const yes = byTestId(page, 'payment.unknownQuestion.yes');
+  const asked = await yes.waitFor({ state: 'visible', timeout: 1000 }).then(
+    () => true,
+    () => false,
+  );
+  if (asked) await press(yes);
 }

@@ -7,7 +7,7 @@ import type { Sandbox } from '../sandbox/server';
 import { settled } from './beneficiaryFormSteps';
 import { chooseDay, dayFromToday, givePicture, pickIn } from './documentSteps';
 import type { RoadStep } from './faultSteps';
-import { moneyRoad } from './moneySteps';
+import { moneyRoad, payDespiteUnconfirmed } from './moneySteps';
 import { latestCode, NEW_SENDER } from './registrationSteps';
 import { byTestId } from './support';
 
@@ -346,6 +346,7 @@ export const newSenderRoad: RoadStep[] = [
       await byTestId(page, 'cardInput.postalCode.field').fill('10001');
       await byTestId(page, 'cardDetails.address.field').fill('1 Main Street');
       await byTestId(page, 'cardDetails.submit').click();
+      await payDespiteUnconfirmed(page);
     },
     arrived: (page) => whenSettled(page, byTestId(page, 'thankYou.receipt')),
     // A debit of unknown outcome is never sent again for its cart: the transfer is made anew.

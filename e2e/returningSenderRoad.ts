@@ -15,7 +15,7 @@ import {
   TRUSTED_BROWSER_ID,
   trustBrowserInSandbox,
 } from './steps';
-import { press } from './reach';
+import { payDespiteUnconfirmed } from './moneySteps';
 import { byTestId, type AppSession } from './support';
 
 export const RETURNING_PIN = '1234';
@@ -260,13 +260,7 @@ async function paySavedCard(page: Page, index: number) {
   await expiry.fill('');
   await expiry.pressSequentially('1230');
   await byTestId(page, `cardList.row.${index}.submit`).click();
-  // After a debit of unknown outcome the app asks before a new one: the walk pays on.
-  const yes = byTestId(page, 'payment.unknownQuestion.yes');
-  const asked = await yes.waitFor({ state: 'visible', timeout: 1000 }).then(
-    () => true,
-    () => false,
-  );
-  if (asked) await press(yes);
+  await payDespiteUnconfirmed(page);
 }
 
 /** Words of the alert after a debit whose outcome is unknown: that cart is never paid again. */
