@@ -484,7 +484,7 @@ describe('a debit whose outcome is unknown', () => {
       // The sender is asked first, naming the earlier payment; "No" sends nothing.
       fillAndSubmit(ROW.approved);
       expect((await screen.findByTestId('payment.unknownQuestion.text')).props.children).toContain(
-        '105',
+        '105.00 USD',
       );
       fireEvent.press(screen.getByTestId('payment.unknownQuestion.no'));
       await flush();

@@ -9,7 +9,9 @@ export function UnknownDebitQuestion(props: {
   onAnswer: (yes: boolean) => void;
 }) {
   const { mark } = props;
-  const amount = mark ? `${String(mark.amount ?? '')} ${mark.currency}`.trim() : '';
+  const value = Number(mark?.amount);
+  const shown = Number.isFinite(value) ? value.toFixed(2) : String(mark?.amount ?? '');
+  const amount = mark ? `${shown} ${mark.currency}`.trim() : '';
   const time = mark ? formatDateAndTime(new Date(mark.at), 'MMM DD, YYYY hh:mm A') : '';
   return (
     <ConfirmDialog
