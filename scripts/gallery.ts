@@ -17,11 +17,23 @@ import path from 'node:path';
 import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
 import { startSandbox, type Sandbox } from '../sandbox/server';
 import { DEMO_SENDER } from '../sandbox/data/seed';
-import { calculated } from '../e2e/calculateSteps';
+import { calculated, typeAmount } from '../e2e/calculateSteps';
+import type { RoadStep } from '../e2e/faultSteps';
+import {
+  answeredBy,
+  newSenderBrowser,
+  newSenderRoad,
+  newSenderSandbox,
+} from '../e2e/newSenderRoad';
 import { inScreen } from '../e2e/historySteps';
 import { confirmReview, moneyRoad, paySavedCard, reachCardList } from '../e2e/moneySteps';
 import { press, typeInto } from '../e2e/reach';
-import { presetReturningSender } from '../e2e/returningSenderRoad';
+import {
+  EDITIONS as ROAD_EDITIONS,
+  prepareEdition,
+  presetReturningSender,
+  returningSenderRoad,
+} from '../e2e/returningSenderRoad';
 import {
   presetDeviceId,
   presetSecureStore,
@@ -58,7 +70,14 @@ const LAUNCH_ARGS = [
   '--disable-sync',
 ];
 const STEP_TIMEOUT = 15_000;
-const NO_FINDINGS: Findings = { missing: [], cut: [], contrast: [], unreachable: [], notes: [] };
+const NO_FINDINGS: Findings = {
+  missing: [],
+  cut: [],
+  contrast: [],
+  unreachable: [],
+  layout: [],
+  notes: [],
+};
 
 // ---------------------------------------------------------------------------------------------
 // The roads: each starts on a fresh sandbox and browser context and passes the screens it shoots.
@@ -81,6 +100,10 @@ interface Step {
 interface Road {
   name: string;
   prepare?: (sandbox: Sandbox) => void;
+  /** Runs on the new page before it loads the app. */
+  beforeLoad?: (page: Page, sandbox: Sandbox) => Promise<void>;
+  /** Runs once the page has loaded, before the first step. */
+  start?: (walk: Walk) => Promise<void>;
   steps: Step[];
 }
 
@@ -163,6 +186,127 @@ async function sheetOpened(walk: Walk) {
     .first()
     .waitFor({ state: 'attached', timeout: STEP_TIMEOUT });
 }
+
+/**
+ * Waits until `target` shows; an alert that comes first (a success the road passes through) is
+ * answered with its button.
+ */
+async function arrive(walk: Walk, target: Locator) {
+  const alert = visible(walk, 'globalAlert.button');
+  for (let answered = 0; ; answered += 1) {
+    await target.first().or(alert).first().waitFor({ timeout: 30_000 });
+    if (await target.first().isVisible()) return;
+    if (answered === 2) throw new Error('an alert came in place of the screen');
+    await tap(walk, alert);
+    await alert.waitFor({ state: 'detached', timeout: STEP_TIMEOUT });
+  }
+}
+
+/**
+ * The screens a road of the browser flows passes, as gallery steps: each shot step walks the
+ * flow's steps since the one before and shoots where `shots` names the step.
+ */
+function fromFlow(
+  flow: RoadStep[],
+  shots: Record<string, { screen: string; title: string }>,
+  arrivals: Record<string, (page: Page) => Locator> = {},
+) {
+  const steps: Step[] = [];
+  let pending: RoadStep[] = [];
+  for (const flowStep of flow) {
+    pending.push(flowStep);
+    const shot = shots[flowStep.name];
+    if (!shot) continue;
+    const group = pending;
+    pending = [];
+    steps.push({
+      ...shot,
+      go: async (walk) => {
+        for (const step of group) {
+          await step.act(walk.page);
+          await arrive(walk, (arrivals[step.name] ?? step.arrived)(walk.page));
+        }
+        await idle(walk);
+      },
+    });
+  }
+  const unknown = [...Object.keys(shots), ...Object.keys(arrivals)].filter(
+    (name) => !flow.some((step) => step.name === name),
+  );
+  if (unknown.length) throw new Error(`the flow has no step ${unknown.join(', ')}`);
+  return steps;
+}
+
+/** A road that signs in and opens a drawer entry. */
+function drawerRoad(item: string, screen: string, title: string, shown: string): Road {
+  return {
+    name: `drawer: ${item}`,
+    prepare: trustBrowserInSandbox,
+    steps: [
+      {
+        screen,
+        title,
+        go: async (walk) => {
+          await home(walk);
+          await tap(walk, inScreen(walk.page, 'dashboard', 'appHeader.drawer'));
+          await tap(walk, id(walk, `drawer.item.${item}`));
+          await shows(walk, shown);
+          await idle(walk);
+        },
+      },
+    ],
+  };
+}
+
+/** A road that signs in and opens a row of the account menu. */
+function accountRoad(row: number, screen: string, title: string, shown: string): Road {
+  return {
+    name: `account row ${row}`,
+    prepare: trustBrowserInSandbox,
+    steps: [
+      {
+        screen,
+        title,
+        go: async (walk) => {
+          await home(walk);
+          await openAccountRow(walk, row, shown);
+        },
+      },
+    ],
+  };
+}
+
+/** The returning sender's road of a flow edition, up to the step that shows `screen`. */
+function returningRoad(
+  edition: keyof typeof ROAD_EDITIONS,
+  step: string,
+  screen: string,
+  title: string,
+): Road {
+  const flow = returningSenderRoad(ROAD_EDITIONS[edition]);
+  return {
+    name: `returning sender, ${ROAD_EDITIONS[edition].name}`,
+    prepare: prepareEdition(ROAD_EDITIONS[edition]),
+    start: async (walk) => {
+      await onboardingReady(walk);
+      await presetReturningSender(walk.page);
+    },
+    steps: fromFlow(flow, { [step]: { screen, title } }),
+  };
+}
+
+/** The screen itself, once no loader covers it. */
+const screenShown = (testID: string) => (page: Page) =>
+  page.locator(`body:not(:has([data-testid="loader"])) [data-testid="${testID}"]:visible`);
+
+// The new sender's flow knows some screens by their English texts: in every language the
+// gallery knows them by their test ids.
+const NEW_SENDER_ARRIVALS: Record<string, (page: Page) => Locator> = {
+  calculator: screenShown('beneficiaryList'),
+  'choose beneficiary': screenShown('bankList'),
+  'add bank account': screenShown('savedIdentifications'),
+  'confirm review': screenShown('bottomFab'),
+};
 
 const PROFILE_SENDER = 'profile@karvel.example';
 const PROFILE_BROWSER = 'gallery-browser-profile';
@@ -368,6 +512,14 @@ const ROADS: Road[] = [
           await home(walk);
           await openTab(walk, 'TransactionHistory', 'history');
           await shows(walk, 'history.card.0');
+        },
+      },
+      {
+        screen: 'history.card',
+        title: 'Transaction history: a transfer opened',
+        go: async (walk) => {
+          await tap(walk, id(walk, 'history.card.0.head'));
+          await shows(walk, 'history.card.0.star');
         },
       },
       {
@@ -622,6 +774,103 @@ const ROADS: Road[] = [
       },
     ],
   },
+  {
+    name: 'new sender',
+    prepare: newSenderSandbox,
+    beforeLoad: async (page, sandbox) => {
+      answeredBy(page, sandbox);
+      await newSenderBrowser(page);
+    },
+    steps: fromFlow(
+      newSenderRoad,
+      {
+        'sign up': { screen: 'activation', title: 'Activation by code' },
+        calculator: { screen: 'beneficiaryList.empty', title: 'Beneficiary list (none yet)' },
+        'choose beneficiary state': {
+          screen: 'newBeneficiary.filled',
+          title: 'New beneficiary form (filled in)',
+        },
+        'choose beneficiary': { screen: 'bankList', title: 'Bank accounts of a beneficiary' },
+        'open bank account form': { screen: 'addBankAccount', title: 'New bank account' },
+        'add bank account': {
+          screen: 'identifications.asked',
+          title: 'Identification documents (asked by a transfer)',
+        },
+        'save passport': {
+          screen: 'identifications.chosen',
+          title: 'Identification documents (one saved)',
+        },
+        'confirm review': { screen: 'cardList.empty', title: 'Card list (no card yet)' },
+        'open new card': { screen: 'newCard.transfer', title: 'New card (paying a transfer)' },
+      },
+      NEW_SENDER_ARRIVALS,
+    ),
+  },
+  returningRoad('validatedNmi', 'transfer: review', 'validation', 'Validation'),
+  returningRoad('usag', 'transfer: pre-receipt', 'preReceipt', 'Pre-receipt'),
+  {
+    name: 'device verification',
+    steps: [
+      {
+        screen: 'otpMedium',
+        title: 'Device verification: choice of code',
+        go: async (walk) => {
+          await onboardingReady(walk);
+          await presetDeviceId(walk.page, 'gallery-browser-untrusted');
+          await signIn(walk.page);
+          await shows(walk, 'otpMedium.sms');
+          await idle(walk);
+        },
+      },
+      {
+        screen: 'deviceVerification',
+        title: 'Device verification: code',
+        go: async (walk) => {
+          await tap(walk, id(walk, 'otpMedium.sms'));
+          await shows(walk, 'deviceVerification.submit');
+          await idle(walk);
+        },
+      },
+    ],
+  },
+  {
+    name: 'refused amount',
+    prepare: moneyRoad(),
+    steps: [
+      {
+        screen: 'calculator.refused',
+        title: 'Calculator: an amount of 0 typed',
+        go: async (walk) => {
+          await signInToHome(walk.page);
+          await calculated(walk.app, 1);
+          await typeAmount(walk.page, 'sendAmount', '0');
+          await walk.page.waitForTimeout(1500);
+        },
+      },
+    ],
+  },
+  {
+    name: 'change password',
+    prepare: trustBrowserInSandbox,
+    steps: [
+      {
+        screen: 'changePassword',
+        title: 'Change password',
+        go: async (walk) => {
+          await home(walk);
+          await openTab(walk, 'Settings', 'settings');
+          await tap(walk, inScreen(walk.page, 'settings', 'settings.password'));
+          await shows(walk, 'changePassword.submit');
+        },
+      },
+    ],
+  },
+  accountRoad(3, 'favourites', 'Favourites', 'favourites'),
+  accountRoad(4, 'cards', 'Saved cards (from my account)', 'cardList.row.0'),
+  accountRoad(5, 'trustedDevices', 'Trusted devices', 'trustedDevices.row.0'),
+  drawerRoad('track_transaction', 'trackTransactions', 'Track a transaction', 'trackTransactions'),
+  drawerRoad('help', 'help', 'Help', 'help'),
+  drawerRoad('about_us', 'aboutUs', 'About us', 'customWebViewer.page'),
 ];
 
 // ---------------------------------------------------------------------------------------------
@@ -744,7 +993,9 @@ async function walkRoad(browser: Browser, job: Job): Promise<Shot[]> {
   const shots: Shot[] = [];
   let failed: string | null = null;
   try {
+    await job.road.beforeLoad?.(page, sandbox);
     await page.goto(`${sandbox.url}/`);
+    await job.road.start?.(walk);
     const last = job.road.steps.indexOf(job.steps[job.steps.length - 1]);
     for (const step of job.road.steps.slice(0, last + 1)) {
       const base = { screen: step.screen, edition: job.edition, language: job.language.code };
@@ -809,6 +1060,8 @@ async function main() {
   const workers =
     Number(process.env.GALLERY_JOBS) || Math.max(2, Math.min(6, os.cpus().length - 2));
 
+  // The longest roads start first, so that the others fill in beside them.
+  const longestFirst = [...roads].sort((a, b) => b.road.steps.length - a.road.steps.length);
   // The editions are built one after the other while the built ones are walked.
   const builds = (async () => {
     try {
@@ -816,7 +1069,7 @@ async function main() {
         const dist = await build(edition);
         for (const language of options.languages) {
           for (const size of options.sizes) {
-            for (const { road, steps } of roads) {
+            for (const { road, steps } of longestFirst) {
               queue.push({ edition, dist, language, size, road, steps });
             }
           }

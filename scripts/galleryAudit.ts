@@ -7,7 +7,10 @@ export interface Findings {
   missing: string[];
   cut: string[];
   contrast: string[];
+  /** Controls below the screen's edge that the mouse wheel does not bring up. */
   unreachable: string[];
+  /** The page wider than the screen, or panned sideways. */
+  layout: string[];
   notes: string[];
 }
 
@@ -148,36 +151,86 @@ export async function auditScreen(page: Page): Promise<Findings> {
       }
     }
 
-    allHit.remove();
-
-    // Controls past the bottom edge with no scrolling area that could bring them up.
-    const unreachable: string[] = [];
-    const scrolls = (e: Element) => {
-      const s = getComputedStyle(e);
-      return /(auto|scroll)/.test(s.overflowY) && e.scrollHeight > e.clientHeight + 1;
+    /**
+     * Whether the area that holds the element shows on screen (not a screen beneath the one in
+     * front): its first parent that reaches into the viewport is not painted over there.
+     */
+    const inShownScreen = (element: Element) => {
+      for (let e = element.parentElement; e; e = e.parentElement) {
+        const rect = e.getBoundingClientRect();
+        const top = Math.max(rect.top, 0);
+        const bottom = Math.min(rect.bottom, innerHeight);
+        if (bottom <= top || rect.width === 0) continue;
+        const visiblePart = new DOMRect(rect.left, top, rect.width, bottom - top);
+        return !covered(e, visiblePart);
+      }
+      return false;
     };
+    // Controls past the bottom edge, for the wheel test below.
+    const below: Element[] = [];
     const controls = document.querySelectorAll(
       '[data-testid][role="button"], [data-testid] input, input[data-testid], textarea[data-testid]',
     );
     for (const control of Array.from(controls)) {
       const rect = control.getBoundingClientRect();
-      if (rect.width === 0 || rect.height === 0 || rect.bottom <= innerHeight + 1) continue;
+      if (rect.width === 0 || rect.height === 0 || rect.top < innerHeight) continue;
       if (rect.right <= 0 || rect.left >= innerWidth) continue;
       if (!control.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true })) continue;
-      let canScroll = document.scrollingElement
-        ? document.scrollingElement.scrollHeight > innerHeight + 1
-        : false;
-      for (let e = control.parentElement; e && !canScroll; e = e.parentElement) {
-        if (scrolls(e)) canScroll = true;
-      }
-      if (canScroll) continue;
-      const name =
-        control.getAttribute('data-testid') ??
-        control.closest('[data-testid]')?.getAttribute('data-testid') ??
-        '?';
-      if (!unreachable.includes(name) && unreachable.length < max) unreachable.push(name);
+      if (!inShownScreen(control)) continue;
+      below.push(control);
     }
-    return { ...out, unreachable };
+    (window as unknown as { galleryBelow: Element[] }).galleryBelow = below;
+
+    allHit.remove();
+
+    const layout: string[] = [];
+    for (const e of [document.documentElement, document.body, document.getElementById('root')]) {
+      if (e && e.scrollLeft > 0) layout.push(`panned sideways by ${e.scrollLeft}px (${e.tagName})`);
+    }
+    if (document.documentElement.scrollWidth > innerWidth + 1) {
+      layout.push(`the page is ${document.documentElement.scrollWidth}px wide`);
+    }
+    return { ...out, layout };
   }, MAX_PER_KIND);
-  return { ...found, notes: [] };
+  return { ...found, unreachable: await wheelTest(page), notes: [] };
+}
+
+const tops = (page: Page) =>
+  page.evaluate(() =>
+    (window as unknown as { galleryBelow: Element[] }).galleryBelow.map(
+      (e) => e.getBoundingClientRect().top,
+    ),
+  );
+
+/**
+ * Turns the wheel over the middle of the screen as a person would to reach the controls below
+ * its edge: those that do not move up are listed. The wheel is turned back afterwards.
+ */
+async function wheelTest(page: Page): Promise<string[]> {
+  const before = await tops(page);
+  if (!before.length) return [];
+  const viewport = page.viewportSize() ?? { width: 390, height: 844 };
+  const distance = Math.round(viewport.height * 0.6);
+  await page.mouse.move(viewport.width / 2, viewport.height / 2);
+  await page.mouse.wheel(0, distance);
+  await page.waitForTimeout(400);
+  const after = await tops(page);
+  await page.mouse.wheel(0, -distance);
+  await page.waitForTimeout(300);
+  const stuck = await page.evaluate(
+    ({ before: was, after: now }) => {
+      const names: string[] = [];
+      (window as unknown as { galleryBelow: Element[] }).galleryBelow.forEach((e, i) => {
+        if (now[i] < was[i] - 1) return;
+        const name =
+          e.getAttribute('data-testid') ??
+          e.closest('[data-testid]')?.getAttribute('data-testid') ??
+          '?';
+        names.push(`${name} (top at ${Math.round(was[i])}px)`);
+      });
+      return names;
+    },
+    { before, after },
+  );
+  return [...new Set(stuck)].slice(0, MAX_PER_KIND);
 }

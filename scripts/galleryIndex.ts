@@ -35,7 +35,8 @@ const KINDS: [keyof Findings, string][] = [
   ['missing', 'missing translation'],
   ['cut', 'cut with …'],
   ['contrast', 'low contrast'],
-  ['unreachable', 'below the screen, nothing scrolls'],
+  ['unreachable', 'below the screen, the wheel does not bring it up'],
+  ['layout', 'wider than the screen'],
   ['notes', 'notes'],
 ];
 
@@ -111,7 +112,7 @@ td.missing img{opacity:.6}
 details{font-size:12px;margin-top:4px}
 details.missing summary,details.cut summary{color:#8a1c12;font-weight:bold}
 details.contrast summary{color:#7a4b00;font-weight:bold}
-details.unreachable summary{color:#5b2a86;font-weight:bold}
+details.unreachable summary,details.layout summary{color:#5b2a86;font-weight:bold}
 ul{margin:2px 0;padding-left:18px}
 small{color:#555;font-weight:normal}
 </style></head><body>
