@@ -237,42 +237,46 @@ function fromFlow(
   return steps;
 }
 
-/** A road that signs in and opens a drawer entry. */
-function drawerRoad(item: string, screen: string, title: string, shown: string): Road {
-  return {
-    name: `drawer: ${item}`,
-    prepare: trustBrowserInSandbox,
-    steps: [
-      {
-        screen,
-        title,
-        go: async (walk) => {
-          await home(walk);
-          await tap(walk, inScreen(walk.page, 'dashboard', 'appHeader.drawer'));
-          await tap(walk, id(walk, `drawer.item.${item}`));
-          await shows(walk, shown);
-          await idle(walk);
-        },
-      },
-    ],
-  };
+/** Presses the header's back arrow until the screen marked `testID` shows again. */
+async function backTo(walk: Walk, testID: string) {
+  for (let i = 0; i < 3 && !(await visible(walk, testID).isVisible()); i += 1) {
+    await tap(walk, visible(walk, 'appHeader.back'));
+    await walk.page.waitForTimeout(500);
+  }
+  await shows(walk, testID);
 }
 
-/** A road that signs in and opens a row of the account menu. */
-function accountRoad(row: number, screen: string, title: string, shown: string): Road {
+interface PageEntry {
+  screen: string;
+  title: string;
+  /** What shows once the page is open. */
+  shown: string;
+}
+
+/**
+ * One sign-in, then each page opened from `from` and left by the back arrow; `open` opens the
+ * page's entry once `from` shows.
+ */
+function pagesRoad(
+  name: string,
+  from: string,
+  open: (walk: Walk, index: number) => Promise<void>,
+  pages: PageEntry[],
+): Road {
   return {
-    name: `account row ${row}`,
+    name,
     prepare: trustBrowserInSandbox,
-    steps: [
-      {
-        screen,
-        title,
-        go: async (walk) => {
-          await home(walk);
-          await openAccountRow(walk, row, shown);
-        },
+    start: home,
+    steps: pages.map((page, index) => ({
+      screen: page.screen,
+      title: page.title,
+      go: async (walk) => {
+        if (index > 0) await backTo(walk, from);
+        await open(walk, index);
+        await shows(walk, page.shown);
+        await idle(walk);
       },
-    ],
+    })),
   };
 }
 
@@ -307,6 +311,10 @@ const NEW_SENDER_ARRIVALS: Record<string, (page: Page) => Locator> = {
   'add bank account': screenShown('savedIdentifications'),
   'confirm review': screenShown('bottomFab'),
 };
+
+/** The account menu's rows and the drawer's entries of the pages that `pagesRoad` opens. */
+const ACCOUNT_PAGE_ROWS = [3, 4, 5, 0];
+const DRAWER_PAGE_ITEMS = ['track_transaction', 'help', 'about_us'];
 
 const PROFILE_SENDER = 'profile@karvel.example';
 const PROFILE_BROWSER = 'gallery-browser-profile';
@@ -543,20 +551,6 @@ const ROADS: Road[] = [
         go: async (walk) => {
           await tap(walk, inScreen(walk.page, 'settings', 'settings.language'));
           await sheetOpened(walk);
-        },
-      },
-    ],
-  },
-  {
-    name: 'profile',
-    prepare: trustBrowserInSandbox,
-    steps: [
-      {
-        screen: 'profile',
-        title: 'Profile (from my account)',
-        go: async (walk) => {
-          await home(walk);
-          await openAccountRow(walk, 0, 'profile.screen');
         },
       },
     ],
@@ -865,12 +859,34 @@ const ROADS: Road[] = [
       },
     ],
   },
-  accountRoad(3, 'favourites', 'Favourites', 'favourites'),
-  accountRoad(4, 'cards', 'Saved cards (from my account)', 'cardList.row.0'),
-  accountRoad(5, 'trustedDevices', 'Trusted devices', 'trustedDevices.row.0'),
-  drawerRoad('track_transaction', 'trackTransactions', 'Track a transaction', 'trackTransactions'),
-  drawerRoad('help', 'help', 'Help', 'help'),
-  drawerRoad('about_us', 'aboutUs', 'About us', 'customWebViewer.page'),
+  pagesRoad(
+    'account pages',
+    'myAccount',
+    async (walk, index) => {
+      await openTab(walk, 'MyAccount', 'myAccount');
+      const row = ACCOUNT_PAGE_ROWS[index];
+      await tap(walk, inScreen(walk.page, 'myAccount', `myAccount.row.${row}`));
+    },
+    [
+      { screen: 'favourites', title: 'Favourites', shown: 'favourites' },
+      { screen: 'cards', title: 'Saved cards (from my account)', shown: 'cardList.row.0' },
+      { screen: 'trustedDevices', title: 'Trusted devices', shown: 'trustedDevices.row.0' },
+      { screen: 'profile', title: 'Profile (from my account)', shown: 'profile.screen' },
+    ],
+  ),
+  pagesRoad(
+    'drawer pages',
+    'dashboard',
+    async (walk, index) => {
+      await tap(walk, inScreen(walk.page, 'dashboard', 'appHeader.drawer'));
+      await tap(walk, id(walk, `drawer.item.${DRAWER_PAGE_ITEMS[index]}`));
+    },
+    [
+      { screen: 'trackTransactions', title: 'Track a transaction', shown: 'trackTransactions' },
+      { screen: 'help', title: 'Help', shown: 'help' },
+      { screen: 'aboutUs', title: 'About us', shown: 'customWebViewer.page' },
+    ],
+  ),
 ];
 
 // ---------------------------------------------------------------------------------------------
