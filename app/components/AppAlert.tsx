@@ -42,7 +42,7 @@ function AppAlertDialog({
             {title}
           </Text>
           <ScrollView style={styles.textBox}>
-            <Text style={[styles.text, { color: theme.borderColor }]} testID={`${testID}.text`}>
+            <Text style={[styles.text, { color: theme.infoTextColor }]} testID={`${testID}.text`}>
               {text}
             </Text>
           </ScrollView>
