@@ -14,22 +14,13 @@ export interface PinCellsProps {
   onChangeText: (text: string) => void;
   /** The hidden text input, for moving the cursor in and out. */
   inputRef?: Ref<TextInput>;
-  /** Each filled cell shows "*" in place of its character. */
-  masked?: boolean;
   autoFocus?: boolean;
   /** Lands on the text input; the cells are `${testID}.cell.0` to `.3`. */
   testID: string;
 }
 
-/** The four-cell PIN entry: number pad, offered for one-time-code autofill. */
-export function PinCells({
-  value,
-  onChangeText,
-  inputRef,
-  masked = false,
-  autoFocus,
-  testID,
-}: PinCellsProps) {
+/** The four-cell PIN entry: number pad, offered for one-time-code autofill; a PIN is never shown. */
+export function PinCells({ value, onChangeText, inputRef, autoFocus, testID }: PinCellsProps) {
   const { theme } = useTheme();
   return (
     <CodeField
@@ -56,7 +47,7 @@ export function PinCells({
         >
           <Text style={[styles.symbol, { color: theme.textColor }]}>
             {/* A still cursor: a blinking one would run timers on every screen that shows it. */}
-            {symbol ? (masked ? '*' : symbol) : isFocused ? '|' : null}
+            {symbol ? '*' : isFocused ? '|' : null}
           </Text>
         </View>
       )}
