@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { PinCells } from './PinCells';
 
 describe('PinCells', () => {
@@ -7,5 +8,7 @@ describe('PinCells', () => {
     ['*', '*', '', ''].forEach((text, index) => {
       expect(screen.getByTestId(`pin.cell.${index}`)).toHaveTextContent(text, { exact: true });
     });
+    // Nor does the input under the cells show what was typed.
+    expect(StyleSheet.flatten(screen.getByTestId('pin').props.style).color).toBe('transparent');
   });
 });

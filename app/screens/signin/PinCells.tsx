@@ -33,6 +33,8 @@ export function PinCells({ value, onChangeText, inputRef, autoFocus, testID }: P
       keyboardType="number-pad"
       textContentType="oneTimeCode"
       rootStyle={styles.row}
+      // The input under the cells is all but transparent; its own text must not show either.
+      textInputStyle={styles.hiddenInput}
       renderCell={({ index, symbol, isFocused }) => (
         <View
           key={index}
@@ -57,6 +59,7 @@ export function PinCells({ value, onChangeText, inputRef, autoFocus, testID }: P
 
 const styles = StyleSheet.create({
   row: { justifyContent: 'center', marginVertical: 12 },
+  hiddenInput: { color: 'transparent' },
   cell: {
     width: 48,
     height: 48,
