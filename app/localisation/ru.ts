@@ -71,6 +71,7 @@ export const ru: PartialTranslations = {
     best_combination: 'Лучший',
     fee_vary_note: '*= Комиссия может меняться',
     brh: 'Сбор BRH',
+    tca: 'TCA',
   },
   dashboard: {
     send_money: 'Отправить деньги',
@@ -286,6 +287,8 @@ export const ru: PartialTranslations = {
     submit: 'Отправить',
     saveCard_checkbox: 'Сохранить данные карты',
     invalidCard_message: 'Пожалуйста, укажите действительную карту',
+    alert_message: 'Подтверждение удаления карты',
+    remove_card_message: 'Вы уверены, что хотите удалить эту карту из своей учетной записи?',
     secure_message: 'Ваши данные под надёжной защитой',
     invalid_address: 'Пожалуйста, укажите правильный адрес',
     invalid_postal_code: 'Пожалуйста, укажите правильный почтовый индекс',
@@ -379,6 +382,8 @@ export const ru: PartialTranslations = {
       'С вашей карты списаны средства, но транзакцию пока не удалось завершить. Попробуйте снова, чтобы завершить её: повторного списания не будет.',
     payment_not_completed: 'Ваш платёж не был завершён.',
     debit_failed: 'Не удалось провести оплату картой. Пожалуйста, попробуйте снова.',
+    debit_unconfirmed:
+      'Не удалось подтвердить ваш платёж, и с вашей карты могли списать деньги. Пожалуйста, не платите повторно: проверьте историю транзакций или обратитесь в службу поддержки.',
   },
   addIdentification: {
     country: 'Страна',
@@ -468,7 +473,9 @@ export const ru: PartialTranslations = {
     error_birthPlace: 'Пожалуйста, выберите место рождения',
     error_occupation: 'Пожалуйста, выберите род занятий',
     error_receiving_countries: 'Пожалуйста, выберите страну получения',
+    error_payout_method: 'Пожалуйста, выберите способ получения выплаты',
     receiving_countries: 'Куда вы хотите отправлять деньги',
+    delivery_method: 'Как будут получены деньги?',
   },
   settings: {
     title: 'Настройки',
@@ -545,6 +552,11 @@ export const ru: PartialTranslations = {
   aboutUs: {
     title: 'О нас',
   },
+  trainingVideos: {
+    title: 'Обучающие видео',
+    training_description: 'Ваши обучающие видео ниже!',
+    start_video: 'Давайте начнём видео',
+  },
   help: {
     title: 'Помощь',
     faq: 'Частые вопросы',
@@ -557,6 +569,7 @@ export const ru: PartialTranslations = {
     privacy_policy: 'Политика конфиденциальности',
     terms_condition: 'Условия и положения',
     how_it_works: 'Как это работает',
+    training_vedeos: 'Обучающие видео',
   },
   contactUs: {
     title: 'Связаться с нами',
@@ -567,6 +580,7 @@ export const ru: PartialTranslations = {
     submit: 'Отправить',
     subject_placeHolder: 'Тема',
     message_placeHolder: 'Описание',
+    by_email: 'По электронной почте',
   },
   savedIdentifications: {
     title: 'Сохранённые документы',
@@ -637,6 +651,8 @@ export const ru: PartialTranslations = {
     title: 'Забыли пароль',
     send_reset_instructions: 'Отправить инструкции по сбросу',
     back_login: 'Вернуться ко входу',
+    email_link:
+      'На указанный вами адрес электронной почты отправлено письмо со ссылкой для сброса пароля',
   },
   beneficiary_bankList: {
     title: 'Банк получателя',

@@ -33,7 +33,7 @@ import { deviceInfo } from '@/core/platform/deviceInfo';
 import type { OperatingSystem } from '@/core/platform/deviceInfoTypes';
 import { shareText } from '@/core/platform/share';
 import { useAppSelector, type AppStore } from '@/core/store';
-import { useTheme } from '@/core/theme';
+import { readableOn, useTheme } from '@/core/theme';
 import { navtoLoginFromDrawer, printLog } from '@/core/utils';
 import { translate, type TranslationKey } from '@/localisation';
 import type { HomeStackParamList } from './types';
@@ -250,6 +250,9 @@ export function DrawerContent({ navigation }: DrawerContentComponentProps) {
     navtoLoginFromDrawer(navigation);
   };
 
+  // The editions with a black header keep it; the name and address then turn light.
+  const headerText = readableOn(theme.drawerHeaderBackgroundColor, theme.textColor);
+
   return (
     <View style={[styles.panel, { backgroundColor: theme.drawerBackgroundColor }]}>
       <View
@@ -259,13 +262,13 @@ export function DrawerContent({ navigation }: DrawerContentComponentProps) {
         ]}
       >
         <Text
-          style={[commonStyles.largeHeading(theme), { color: theme.textColor }]}
+          style={[commonStyles.largeHeading(theme), { color: headerText }]}
           testID="drawer.name"
         >
           {`${text(account?.FirstName)} ${text(account?.LastName)}`}
         </Text>
         <Text
-          style={[commonStyles.listItemDescriptionText(theme), styles.email]}
+          style={[commonStyles.listItemDescriptionText(theme), styles.email, { color: headerText }]}
           testID="drawer.email"
         >
           {text(account?.Email)}

@@ -100,7 +100,7 @@ export function DeviceVerification({ navigation, route }: Props) {
     const payload: AlertPayload = {
       title: ALERT_TITLE,
       message: message === undefined || message === null ? '' : String(message),
-      ...(isFailure ? { kind: 'failure' as const } : {}),
+      ...(isFailure ? { failure: true } : {}),
     };
     dispatch({ type: T.SHOW_ALERT, payload });
   };

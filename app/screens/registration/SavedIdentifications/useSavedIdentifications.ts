@@ -106,7 +106,7 @@ export function useSavedIdentifications(
       payload: {
         title: translate('addIdentification.image_required_title'),
         message: message !== '' ? message : translate('welcome.network_error'),
-        kind: 'failure',
+        failure: true,
         ...(typeof retryMethod === 'function' ? { retryMethod, retryParams } : {}),
       },
     });
@@ -205,7 +205,7 @@ export function useSavedIdentifications(
       hiddenExpiryTypeIds,
     });
     if (!result.passed) {
-      dispatch({ type: T.REQUEST_ERROR, payload: { message: result.message } });
+      dispatch({ type: T.REQUEST_ERROR, payload: { message: result.message, failure: true } });
       return;
     }
     dispatch({

@@ -73,7 +73,11 @@ export function useCardDetails(navigation: CardDetailsNavigation) {
     if (failed) {
       dispatch({
         type: T.SHOW_ALERT,
-        payload: { title: translate('welcome.error_title'), message: translate(failed) },
+        payload: {
+          title: translate('welcome.error_title'),
+          message: translate(failed),
+          failure: true,
+        },
       });
       return;
     }

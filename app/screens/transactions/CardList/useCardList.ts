@@ -419,7 +419,7 @@ export function useCardList(navigation: CardListNavigation, onNoCards: () => voi
         payload: {
           title: translate('welcome.error_title'),
           message: serverMessage(answer, translate('welcome.network_error')),
-          kind: 'failure',
+          failure: true,
           retryMethod: getSavedCards,
           retryParams: null,
         },
@@ -466,6 +466,7 @@ export function useCardList(navigation: CardListNavigation, onNoCards: () => voi
         payload: {
           title: translate('addIdentification.image_required_title'),
           message: serverMessage(failure, ''),
+          failure: true,
         },
       });
     }
