@@ -43,16 +43,19 @@ function IdentificationRowView({
     <Pressable
       testID={id}
       onPress={isCheckable ? () => onToggle(index) : undefined}
+      role={isCheckable ? 'checkbox' : undefined}
+      aria-checked={isCheckable ? item.isChecked === true : undefined}
       style={[commonStyles.cardStyle(theme), styles.row]}
     >
       {isCheckable ? (
-        <Checkbox
-          testID={`${id}.check`}
-          value={item.isChecked === true}
-          onValueChange={() => onToggle(index)}
-          color={item.isChecked === true ? theme.linkColor : undefined}
-          style={styles.check}
-        />
+        // The box only shows the tick: a tap on it is the row's, so the tick flips once.
+        <View style={styles.check} pointerEvents="none">
+          <Checkbox
+            testID={`${id}.check`}
+            value={item.isChecked === true}
+            color={item.isChecked === true ? theme.linkColor : undefined}
+          />
+        </View>
       ) : null}
       <Image
         source={pictureSource(item.FileName)}
