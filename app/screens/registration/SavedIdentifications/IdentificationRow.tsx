@@ -49,7 +49,7 @@ function IdentificationRowView({
     >
       {isCheckable ? (
         // The box only shows the tick: a tap on it is the row's, so the tick flips once.
-        <View style={styles.check} pointerEvents="none">
+        <View style={styles.check}>
           <Checkbox
             testID={`${id}.check`}
             value={item.isChecked === true}
@@ -87,7 +87,7 @@ export const IdentificationRow = memo(IdentificationRowView);
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', padding: 12, marginBottom: 12 },
-  check: { marginRight: 12 },
+  check: { marginRight: 12, pointerEvents: 'none' },
   picture: { width: 60, height: 60, borderRadius: 30, marginRight: 12 },
   body: { flex: 1 },
   title: { fontSize: FontSize.NORMAL, fontFamily: Fonts.ROBOTO_MEDIUM },
