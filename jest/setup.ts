@@ -139,6 +139,10 @@ jest.mock('@/core/platform/localDocuments', () => ({
   isLocalDocumentAddress: (url: string) =>
     jest.requireActual('@/core/platform/addressRules').isBelow('file:///android_asset/html/', url),
 }));
+// The clipboard accepts every text; a test reads what was copied from the mock.
+jest.mock('@/core/platform/clipboard', () => ({
+  copyText: jest.fn(async () => true),
+}));
 jest.mock('@/core/platform/urlOpener', () => ({
   openUrl: jest.fn(async (url: string) =>
     jest.requireActual('@/core/platform/addressRules').isOpenableAddress(url),

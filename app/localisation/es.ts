@@ -45,6 +45,8 @@ export const es: PartialTranslations = {
     title: 'Transacciones favoritas',
   },
   calculate: {
+    coupon_removed:
+      'Se quitó el cupón porque el precio se calculó de nuevo. Puede aplicarlo otra vez.',
     title: 'Calcular',
     from: 'Desde',
     you_send: 'Usted envía:',
@@ -932,6 +934,7 @@ export const es: PartialTranslations = {
     title: 'Buscar',
   },
   drawerscreen: {
+    link_copied: 'Se copió el enlace de la aplicación. Péguelo en un mensaje a un amigo.',
     confirm_text: 'Por favor confirmar!',
     description_text: '¿Estás seguro de que quieres cerrar sesión?',
     checkbox_text: 'Recordarme',

@@ -46,6 +46,7 @@ export const ru: PartialTranslations = {
     title: 'Избранные переводы',
   },
   calculate: {
+    coupon_removed: 'Купон снят, так как цена рассчитана заново. Вы можете применить его снова.',
     title: 'Расчёт',
     from: 'Откуда',
     you_send: 'Вы отправляете:',
@@ -931,6 +932,7 @@ export const ru: PartialTranslations = {
     title: 'Поиск',
   },
   drawerscreen: {
+    link_copied: 'Ссылка на приложение скопирована. Вставьте её в сообщение другу.',
     confirm_text: 'Пожалуйста, подтвердите!',
     description_text: 'При выходе из системы вы вернетесь на экран входа в систему.',
     checkbox_text: 'Запомнить меня',

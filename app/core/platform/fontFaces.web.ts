@@ -1,6 +1,7 @@
 import { Asset } from 'expo-asset';
 import type { FontSource } from 'expo-font';
 import { useLayoutEffect, useState } from 'react';
+import { rememberFontFace } from './fontFaceSources';
 
 // The faces are added to the document's font set directly. The font library keeps its faces in
 // one style sheet that it moves each time another font (an icon set) loads, and the browser then
@@ -21,6 +22,7 @@ function loadFaces(files: Record<string, FontSource>): Promise<void> {
     Object.entries(files).map(async ([family, source]) => {
       const uri = uriOf(source);
       if (!uri) return;
+      rememberFontFace(family, uri);
       const face = new FontFace(family, `url(${JSON.stringify(uri)})`);
       document.fonts.add(face);
       await face.load();

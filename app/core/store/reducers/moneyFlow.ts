@@ -71,11 +71,13 @@ const sm = setField<SendMoneyState, keyof SendMoneyState>;
 export const sendMoney = sliceReducer<SendMoneyState>(sendMoneyInitialState, {
   [T.GET_SEND_MONEY_CONFIGS]: sm('configs', parseMoneyConfig),
   [T.CALCULATE]: sm('calculateAPIResponse'),
-  // A new temporary transaction starts a new transfer: a receipt still held is an earlier one's.
+  // A new temporary transaction starts a new payment: a receipt or completion answer still
+  // held is an earlier one's.
   [T.CREATE_TEMP_TRANSACTION]: (state, payload) => ({
     ...state,
     tempTransactionResponse: payload as ApiAnswer,
     receiptDataResponse: {},
+    transactionResponse: {},
   }),
   [T.GET_SAVED_CARDS]: sm('savedCardsResponse'),
   [T.REMOVE_CARD]: sm('removeCardsResponse'),
