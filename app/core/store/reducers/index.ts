@@ -2,7 +2,15 @@ import { combineReducers, type UnknownAction } from 'redux';
 import * as T from '@/core/store/actionTypes';
 import { additinalInfo, beneficiaries, identifications, payee, wallet } from './beneficiary';
 import { accountIdOf, billPayment, coupons, sendMoney, topup, transactionData } from './moneyFlow';
-import { auth, errors, promos, settings, transactions, trustDevices, type AuthState } from './session';
+import {
+  auth,
+  errors,
+  promos,
+  settings,
+  transactions,
+  trustDevices,
+  type AuthState,
+} from './session';
 
 export * from './beneficiary';
 export * from './moneyFlow';
@@ -88,7 +96,11 @@ export function rootReducer(state: SlicesState | undefined, action: UnknownActio
   if (state !== undefined && action.type === T.SIGN_OUT) {
     return forgetUser(state, { keepWorkingRecord: true });
   }
-  if (state !== undefined && action.type === T.USER_DATA && isAnotherAccount(state, action.payload)) {
+  if (
+    state !== undefined &&
+    action.type === T.USER_DATA &&
+    isAnotherAccount(state, action.payload)
+  ) {
     // The sign-in answer that carries the new user is kept: the sign-in screen routes on it.
     const forgotten = forgetUser(state, { keepWorkingRecord: false, keepAuth: ['loginResponse'] });
     return slicesReducer(forgotten, action);
