@@ -194,10 +194,15 @@ export function getEndPoint(path: string): string {
 
 /**
  * A value typed by the user or sent by the server, made safe to append as one path segment:
- * "/", "?", "#" and the like cannot change which endpoint is called.
+ * "/", "?", "#", "." and ".." and the like cannot change which endpoint is called.
  */
 export function pathSegment(value: string | number): string {
-  return encodeURIComponent(String(value));
+  const text = String(value);
+  // A segment of only "." or ".." names this or the parent level, and URL parsers fold it away
+  // also when its dots are percent-encoded: its dots go doubly encoded, so that the segment stays
+  // and names nothing on the server.
+  if (text === '.' || text === '..') return text.replaceAll('.', '%252E');
+  return encodeURIComponent(text);
 }
 
 /** A value made safe to append after "=" in a query: "&", "#" and "=" cannot add parameters. */
