@@ -1,6 +1,7 @@
 import type { EditionKey } from '@/core/buildSettingsTypes';
 import { getApplicationId, PackageNames } from '@/core/brand';
 import { BASE_URL, SWITCH_URL } from '@/core/configSwitches';
+import type { AddressOrigins } from '@/core/platform/addressRules';
 import { getBuildSettings } from '@/core/platform/buildSettings';
 import { defaultBaseAddress, editionBaseAddress } from './baseAddresses';
 
@@ -170,6 +171,25 @@ const EDITION_ORDER: ReadonlyArray<readonly [EditionKey, boolean]> = [
 function pageOrigin(): string | undefined {
   const origin = (globalThis as { location?: { origin?: unknown } }).location?.origin;
   return typeof origin === 'string' && origin.startsWith('http') ? origin : undefined;
+}
+
+/**
+ * Where the app runs and the local test server it talks to: the browser build's own origin
+ * (none on a phone), and the origin of the server address that a development or test build was
+ * given (none in a shipped build).
+ */
+export function addressOrigins(): AddressOrigins {
+  const app = pageOrigin() ?? null;
+  const override = getBuildSettings().apiBaseOverride;
+  let sandbox: string | null = null;
+  if (override) {
+    try {
+      sandbox = new URL(override, app ?? undefined).origin;
+    } catch {
+      sandbox = null;
+    }
+  }
+  return { app, sandbox: sandbox === 'null' ? null : sandbox };
 }
 
 function baseAddress(): string {
