@@ -69,7 +69,7 @@ describe('the sign-out watch', () => {
     expect(userId()).toBeUndefined();
   });
 
-  it('forgets the user at once, and once, when no signed-in area is open', () => {
+  it('forgets the user at once when no signed-in area is open', () => {
     const { watch, userId, closeArea } = renderWatch();
     closeArea();
     act(() => watch.onStateChange?.(state(['LoginScreen', 'l1'])));
