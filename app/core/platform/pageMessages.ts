@@ -5,7 +5,8 @@
 /** The message a return page posts to the app: `{ type: PAGE_ADDRESS_MESSAGE, href }`. */
 export const PAGE_ADDRESS_MESSAGE = 'karvel-page-address';
 
-function originOf(address: string): string | null {
+/** The origin of an address; null for none or an opaque one. */
+export function originOf(address: string): string | null {
   try {
     const origin = new URL(address).origin;
     return origin === 'null' ? null : origin;

@@ -2,7 +2,7 @@ import { createElement, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { addressOrigins } from '@/core/api/urls';
 import { isOutsideAddress } from './addressRules';
-import { announcedAddress } from './pageMessages';
+import { announcedAddress, originOf } from './pageMessages';
 import type { AppWebViewProps } from './webViewTypes';
 
 export type { AppWebViewProps } from './webViewTypes';
@@ -20,14 +20,6 @@ const DOCUMENT_SANDBOX = 'allow-same-origin';
 const PAYMENT_SANDBOX = 'allow-same-origin allow-scripts allow-forms';
 const OWN_ORIGIN_PAYMENT_SANDBOX = 'allow-scripts allow-forms';
 const BLANK = 'about:blank';
-
-function originOf(address: string): string | null {
-  try {
-    return new URL(address).origin;
-  } catch {
-    return null;
-  }
-}
 
 export function AppWebView({
   source,
