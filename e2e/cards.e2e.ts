@@ -172,9 +172,27 @@ async function payOnProcessorPage(app: AppSession) {
   throw new Error('the processor page took no payment');
 }
 
+/** Whether the page in the web viewer's frame can read the app's browser store. */
+async function frameReadsAppStore(app: AppSession): Promise<boolean> {
+  const { page } = app;
+  await byTestId(page, 'webViewer.loading').waitFor({ state: 'detached', timeout: 15000 });
+  const element = await page.locator('[data-testid="webViewer.page"] iframe').elementHandle();
+  const frame = await element?.contentFrame();
+  if (!frame) throw new Error('no payment page frame');
+  return frame.evaluate(() => {
+    try {
+      return window.localStorage.length >= 0;
+    } catch {
+      return false;
+    }
+  });
+}
+
 test("Transact365's page reaches confirm, the status runs and the thank-you screen follows", () =>
   fromCardList(moneyRoad({ CardProcessorMerchant: 'TRANSACT365' }), async (app) => {
     await payNewCard(app, { number: T365_PAGE_CARD });
+    // The stand-in page is served from the app's own origin, yet runs without its rights.
+    assert.equal(await frameReadsAppStore(app), false);
     await payOnProcessorPage(app);
     await thankYouShown(app);
     assert.equal(app.requests('Transact365/GetTransStatus').length, 1);

@@ -1,4 +1,4 @@
-import { CommonActions, type NavigationAction } from '@react-navigation/native';
+import type { NavigationAction } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { DeviceEventEmitter } from 'react-native';
 import { useStore } from 'react-redux';
@@ -9,6 +9,7 @@ import type { AddIdentificationParams } from '@/core/navigation/types';
 import { Events } from '@/core/storage';
 import { isRecord, useAppDispatch, useAppSelector, type RootState } from '@/core/store';
 import * as T from '@/core/store/actionTypes';
+import { enterHome } from '@/screens/signin/enterHome';
 import { translate } from '@/localisation';
 import {
   navigateByCompliance,
@@ -223,8 +224,7 @@ export function useSavedIdentifications(
     });
   };
 
-  const goHome = () =>
-    navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Home' }] }));
+  const goHome = () => enterHome(navigation, appStore.getState().auth.user);
 
   return {
     entries,
