@@ -7,7 +7,8 @@
 // - pressing "Login" (a second after the first screen is interactive) until the sign-in form is
 //   usable and still, pressing "Sign In" until Home stands still, each from the press;
 // - the JavaScript loaded before the first screen is interactive, and the JS heap then.
-// BENCH_RUNS sets the loads per series (default 10, after one warm-up of each).
+// BENCH_RUNS sets the loads per series (default 10, after one warm-up of each); BENCH_NO_PHONE
+// leaves out the phone bundles (bench-phone.mjs), which take a minute or two each.
 // The figures are only as quiet as the machine: run it when nothing else is busy.
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
@@ -15,6 +16,7 @@ import { fileURLToPath } from 'node:url';
 import zlib from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { benchHistory, printHistoryFigures } from './bench-history.mjs';
+import { benchPhone, printPhoneFigures } from './bench-phone.mjs';
 import { findChromium } from './chromium.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -52,7 +54,9 @@ if (!process.env.BENCH_CHILD) {
     env: { ...process.env, BENCH_CHILD: '1' },
     stdio: 'inherit',
   });
-  process.exit(child.status ?? 1);
+  if (child.status !== 0) process.exit(child.status ?? 1);
+  if (!process.env.BENCH_NO_PHONE) printPhoneFigures(benchPhone(root));
+  process.exit(0);
 }
 
 const { startSandbox } = await import('../sandbox/server.ts');
