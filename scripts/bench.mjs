@@ -26,7 +26,14 @@ const SLOWDOWN = 4;
 // enabled its login button.
 const APP_READY = '[data-testid="onboarding.buttons.ready"]';
 const BLANK_READY = '[data-testid="blank-ready"]';
-const TARGETS = { ratio: 3, slowedRatio: 4, firstPaint: 1.5, gzipKB: 300, changeMs: 150 };
+const TARGETS = {
+  ratio: 3,
+  slowedRatio: 4,
+  firstPaint: 1.5,
+  gzipKB: 300,
+  firstScreenKB: 400,
+  changeMs: 150,
+};
 
 function build(outDir, extraEnv) {
   const result = spawnSync(process.execPath, [path.join(root, 'scripts/export-web.mjs')], {
@@ -132,10 +139,12 @@ async function load(browser, url, { ready, slowdown = 1, session = false, server
   const cdp = await context.newCDPSession(page);
   if (slowdown > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
   const scripts = [];
+  const fonts = [];
   let readyYet = false;
   page.on('response', (response) => {
-    if (readyYet || response.request().resourceType() !== 'script') return;
-    scripts.push(response.body().catch(() => Buffer.alloc(0)));
+    const kind = response.request().resourceType();
+    if (readyYet || (kind !== 'script' && kind !== 'font')) return;
+    (kind === 'script' ? scripts : fonts).push(response.body().catch(() => Buffer.alloc(0)));
   });
   await page.goto(url);
   const readyAt = await timeOf(page, ready);
@@ -145,12 +154,17 @@ async function load(browser, url, { ready, slowdown = 1, session = false, server
   );
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
   const bodies = await Promise.all(scripts);
+  const fontBodies = await Promise.all(fonts);
+  const gzipped = (list) => list.reduce((sum, b) => sum + zlib.gzipSync(b, { level: 9 }).length, 0);
   const result = {
     readyAt,
     firstPaint: firstPaint ?? readyAt,
     heap: usedSize,
     bytes: bodies.reduce((sum, b) => sum + b.length, 0),
-    gzip: bodies.reduce((sum, b) => sum + zlib.gzipSync(b, { level: 9 }).length, 0),
+    gzip: gzipped(bodies),
+    fontBytes: fontBodies.reduce((sum, b) => sum + b.length, 0),
+    // Compressed font formats gain nothing more from gzip: this is about their own size.
+    fontGzip: gzipped(fontBodies),
   };
   if (session) {
     // A user looks at the first screen for a moment before pressing; the later screens are
@@ -217,6 +231,7 @@ try {
   const toSignIn = m(normal.app, 'toSignIn');
   const toHome = m(normal.app, 'toHome');
   const gzipKB = m(normal.app, 'gzip') / 1024;
+  const firstScreenKB = median(normal.app.map((r) => r.gzip + r.fontGzip)) / 1024;
   const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
   const ms = (n) => `${n.toFixed(0)} ms`;
   const verdict = (ok) => (ok ? 'meets' : 'MISSES');
@@ -234,6 +249,9 @@ try {
     `First-screen JavaScript ${kb(m(normal.app, 'bytes'))}, ${gzipKB.toFixed(1)} KB gzip ` +
       `(target <= ${TARGETS.gzipKB}: ${verdict(gzipKB <= TARGETS.gzipKB)}); ` +
       `JS heap at interactive ${(m(normal.app, 'heap') / 1048576).toFixed(1)} MB`,
+    `First-screen fonts ${kb(m(normal.app, 'fontBytes'))}, ${kb(m(normal.app, 'fontGzip'))} gzip-equivalent; ` +
+      `with the JavaScript ${firstScreenKB.toFixed(1)} KB before interactive ` +
+      `(target <= ${TARGETS.firstScreenKB}: ${verdict(firstScreenKB <= TARGETS.firstScreenKB)})`,
     `Login to sign-in form usable ${ms(toSignIn)} ` +
       `(target <= ${TARGETS.changeMs}: ${verdict(toSignIn <= TARGETS.changeMs)})`,
     `Sign In to Home at rest ${ms(toHome)} ` +
