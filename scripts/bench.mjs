@@ -17,6 +17,7 @@ import zlib from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { benchHistory, printHistoryFigures } from './bench-history.mjs';
 import { benchPhone, printPhoneFigures } from './bench-phone.mjs';
+import { benchRoad, printRoadFigures } from './bench-road.mjs';
 import { findChromium } from './chromium.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -258,6 +259,9 @@ try {
       `(target <= ${TARGETS.changeMs}: ${verdict(toHome <= TARGETS.changeMs)})`,
   ];
   console.log(lines.join('\n'));
+  const roadRuns = Math.min(RUNS, 5);
+  const road = await benchRoad(browser, path.join(root, '.tmp/bench-app'), roadRuns, timeChange);
+  printRoadFigures(road, roadRuns);
   printHistoryFigures(await benchHistory(browser, path.join(root, '.tmp/bench-app')));
 } finally {
   await browser.close();
