@@ -2,7 +2,8 @@
 // runs in a process of its own, with its own browser, several at once; a fault walk, whose
 // table of walks takes longest, runs as FAULT_PARTS processes that share its walks
 // (FAULT_SHARD in e2e/faultSteps.ts). Every walk and flow opens a sandbox of its own. A job's
-// report is printed whole when it ends, and the time of each job at the end.
+// report is printed whole when it ends, and the time of each job at the end (kept in .tmp/ to
+// order the next run).
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -37,8 +38,12 @@ const filter = args.filter((a) => a !== '--faults');
 const pool = faultsOnly ? files.filter(isFaultWalk) : files;
 const selected = filter.length ? pool.filter((f) => filter.some((p) => f.includes(p))) : pool;
 
-// The fault walks start first, so that the other files fill in beside them. A walk limited to
-// some requests (FAULTS_ONLY) stays in one process.
+// The longest jobs start first, so that the others fill in beside them: the fault walks, then
+// the files by the time they took in the last run here, or else by their size. A walk limited
+// to some requests (FAULTS_ONLY) stays in one process.
+const TIMES = path.join(root, '.tmp', 'e2e-times.json');
+const lastTimes = fs.existsSync(TIMES) ? JSON.parse(fs.readFileSync(TIMES, 'utf8')) : {};
+const weight = (file) => lastTimes[file] ?? fs.statSync(path.join(root, file)).size / 1000;
 const parts = process.env.FAULTS_ONLY ? 1 : FAULT_PARTS;
 const jobs = [
   ...selected.filter(isFaultWalk).flatMap((file) =>
@@ -48,7 +53,10 @@ const jobs = [
       env: parts > 1 ? { FAULT_SHARD: `${i}/${parts}` } : {},
     })),
   ),
-  ...selected.filter((f) => !isFaultWalk(f)).map((file) => ({ file, label: file, env: {} })),
+  ...selected
+    .filter((f) => !isFaultWalk(f))
+    .sort((a, b) => weight(b) - weight(a))
+    .map((file) => ({ file, label: file, env: {} })),
 ];
 // Most of a flow's time is spent waiting for the page: more jobs than cores keep them busy.
 const concurrency = Number(process.env.E2E_JOBS) || Math.max(1, Math.min(8, os.cpus().length));
@@ -97,6 +105,10 @@ await Promise.all(
   }),
 );
 const failed = results.filter((r) => r.code !== 0);
+const times = { ...lastTimes };
+for (const r of results) if (!r.env.FAULT_SHARD) times[r.file] = Math.round(r.seconds);
+fs.mkdirSync(path.dirname(TIMES), { recursive: true });
+fs.writeFileSync(TIMES, `${JSON.stringify(times, null, 2)}\n`);
 const sum = (key) => results.reduce((total, r) => total + r[key], 0);
 console.log(
   [
