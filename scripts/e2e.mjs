@@ -11,7 +11,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { findChromium } from './chromium.mjs';
 
-const FAULT_PARTS = 3;
+const FAULT_PARTS = Number(process.env.E2E_FAULT_PARTS) || 3;
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 if (!fs.existsSync(path.join(root, 'dist', 'index.html'))) {
