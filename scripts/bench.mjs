@@ -142,10 +142,15 @@ async function load(browser, url, { ready, slowdown = 1, session = false, server
   const scripts = [];
   const fonts = [];
   let readyYet = false;
-  page.on('response', (response) => {
-    const kind = response.request().resourceType();
+  // What the page asked for before it was interactive, whenever the answer arrived.
+  page.on('request', (request) => {
+    const kind = request.resourceType();
     if (readyYet || (kind !== 'script' && kind !== 'font')) return;
-    (kind === 'script' ? scripts : fonts).push(response.body().catch(() => Buffer.alloc(0)));
+    const body = request
+      .response()
+      .then((response) => response?.body() ?? Buffer.alloc(0))
+      .catch(() => Buffer.alloc(0));
+    (kind === 'script' ? scripts : fonts).push(body);
   });
   await page.goto(url);
   const readyAt = await timeOf(page, ready);
@@ -251,7 +256,7 @@ try {
       `(target <= ${TARGETS.gzipKB}: ${verdict(gzipKB <= TARGETS.gzipKB)}); ` +
       `JS heap at interactive ${(m(normal.app, 'heap') / 1048576).toFixed(1)} MB`,
     `First-screen fonts ${kb(m(normal.app, 'fontBytes'))}, ${kb(m(normal.app, 'fontGzip'))} gzip-equivalent; ` +
-      `with the JavaScript ${firstScreenKB.toFixed(1)} KB before interactive ` +
+      `with the JavaScript ${firstScreenKB.toFixed(1)} KB asked for before interactive ` +
       `(target <= ${TARGETS.firstScreenKB}: ${verdict(firstScreenKB <= TARGETS.firstScreenKB)})`,
     `Login to sign-in form usable ${ms(toSignIn)} ` +
       `(target <= ${TARGETS.changeMs}: ${verdict(toSignIn <= TARGETS.changeMs)})`,

@@ -11,7 +11,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { findChromium } from './chromium.mjs';
 
-const FAULT_PARTS = Number(process.env.E2E_FAULT_PARTS) || 3;
+const FAULT_PARTS = Number(process.env.E2E_FAULT_PARTS) || 5;
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 if (!fs.existsSync(path.join(root, 'dist', 'index.html'))) {
@@ -59,7 +59,7 @@ const jobs = [
     .map((file) => ({ file, label: file, env: {} })),
 ];
 // Most of a flow's time is spent waiting for the page: more jobs than cores keep them busy.
-const concurrency = Number(process.env.E2E_JOBS) || Math.max(1, Math.min(8, os.cpus().length));
+const concurrency = Number(process.env.E2E_JOBS) || Math.max(1, Math.min(12, os.cpus().length));
 
 function run(job) {
   return new Promise((resolve) => {
