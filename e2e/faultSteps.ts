@@ -454,6 +454,10 @@ export async function faultTable(t: TestContext, road: FaultRoad, concurrency: n
   requests = requests.filter(
     (request) => chosen(request) && (only.length > 0 || !(named(request) in leftOut)),
   );
+  // FAULT_SHARD="k/n" (set by scripts/e2e.mjs) walks every n-th request from the k-th on, so
+  // that n processes share one road's walks.
+  const shard = faultShard();
+  if (shard) requests = requests.filter((_request, i) => i % shard.count === shard.index);
   const outcomes: FaultOutcome[][] = [];
   const queue = requests.map((request, i) => ({ request, i }));
   const worker = async () => {
@@ -465,8 +469,9 @@ export async function faultTable(t: TestContext, road: FaultRoad, concurrency: n
     }
   };
   await Promise.all(Array.from({ length: concurrency }, worker));
-  printFaultTable(road.title, outcomes.flat());
-  if (skipped.length > 0) {
+  const title = shard ? `${road.title}, part ${shard.index + 1} of ${shard.count}` : road.title;
+  printFaultTable(title, outcomes.flat());
+  if (skipped.length > 0 && (shard?.index ?? 0) === 0) {
     console.log(
       [
         `${road.title}: ${skipped.length} requests left out of the walk`,
@@ -477,6 +482,14 @@ export async function faultTable(t: TestContext, road: FaultRoad, concurrency: n
   assert.equal(outcomes.flat().length, requests.length * FAULT_MODES.length);
   const silent = outcomes.flat().filter((o) => o.progress === false);
   assert.deepEqual(silent, [], `${road.title}: requests held without any progress on screen`);
+}
+
+function faultShard(): { index: number; count: number } | null {
+  const match = /^(\d+)\/(\d+)$/.exec(process.env.FAULT_SHARD ?? '');
+  if (!match) return null;
+  const [index, count] = [Number(match[1]), Number(match[2])];
+  assert.ok(index < count, `FAULT_SHARD ${process.env.FAULT_SHARD}: no such part`);
+  return { index, count };
 }
 
 /** Prints the table of injected faults and what the user was shown for each. */

@@ -47,6 +47,7 @@ jest.mock('@/core/platform/buildSettings', () => ({
   getBuildSettings: () => jest.requireActual('./fakes/buildSettings').buildSettings,
 }));
 jest.mock('@/core/platform/crashReporting', () => ({
+  wrapRoot: (root: unknown) => root,
   startCrashReporting: jest.fn(async () => undefined),
 }));
 jest.mock('@sentry/react-native', () => ({
