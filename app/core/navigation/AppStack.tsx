@@ -5,6 +5,7 @@ import { Swiper } from '@/core/onboarding/Swiper';
 import { ThemeProvider } from '@/core/theme';
 import { translate } from '@/localisation';
 import { GlobalAlert } from './GlobalAlert';
+import { boundedCard } from './cardStyle';
 import { lazyScreen } from './lazyScreen';
 import type { RootStackParamList } from './types';
 
@@ -41,6 +42,7 @@ export function AppStack() {
             headerShown: false,
             gestureEnabled: false,
             cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
+            cardStyle: boundedCard,
           }}
         >
           <Stack.Screen
