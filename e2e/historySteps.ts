@@ -19,9 +19,14 @@ export async function openFromDrawer(page: Page, item: string) {
   await press(byTestId(page, `drawer.item.${item}`));
 }
 
-/** Swipes the history list on towards its end with the wheel, as a user keeps scrolling. */
+/**
+ * Scrolls the history list on towards its end with the wheel; at the end, a little back and
+ * on again, as a user nudges a list that waits for its next page.
+ */
 export async function scrollHistoryToEnd(page: Page) {
-  await wheel(byTestId(page, 'history.list'), 2000);
+  const list = byTestId(page, 'history.list');
+  await wheel(list, -150);
+  await wheel(list, 2000);
 }
 
 /** Scrolls to the end until the card `index` is drawn. */

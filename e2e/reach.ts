@@ -196,11 +196,21 @@ export async function press(target: Locator): Promise<void> {
 
 /** Reaches a text field, presses it and replaces its text by typing. */
 export async function typeInto(target: Locator, text: string): Promise<void> {
+  const page = target.page();
+  if ((await target.getAttribute('type')) === 'date') {
+    // A date field takes its parts as keys from its first part on, in the browser's (en-US)
+    // order: month, day, year.
+    const point = await reach(target);
+    const box = await target.boundingBox();
+    await page.mouse.click((box?.x ?? point.x) + 12, point.y);
+    const [year, month, day] = text.split('-');
+    await page.keyboard.type(`${month}${day}${year}`);
+    return;
+  }
   await press(target);
-  const { keyboard } = target.page();
-  await keyboard.press('ControlOrMeta+a');
-  await keyboard.press('Backspace');
-  if (text) await keyboard.insertText(text);
+  await page.keyboard.press('ControlOrMeta+a');
+  await page.keyboard.press('Backspace');
+  if (text) await page.keyboard.insertText(text);
 }
 
 /** Reaches a field, presses it and types `keys` one key at a time. */
