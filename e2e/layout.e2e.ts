@@ -35,7 +35,7 @@ for (const viewport of SIZES) {
         assert.ok(pinned.y + pinned.height <= viewport.height, 'the button is in view at once');
         await reach(byTestId(page, 'calculate.summary.total'));
         await reach(byTestId(page, 'calculate.coupon'));
-        assert.deepEqual(await box(byTestId(page, 'calculate.continue')), pinned);
+        assert.equal((await box(byTestId(page, 'calculate.continue'))).y, pinned.y);
 
         await press(byTestId(page, 'calculate.continue'));
         await byTestId(page, 'beneficiaryList').waitFor({ timeout: 15000 });

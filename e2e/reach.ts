@@ -16,8 +16,10 @@ interface Rect {
 interface Standing {
   /** The element's box. */
   box: Rect;
-  /** The part of the frame's viewport that its scrolling ancestors leave visible. */
+  /** The part of the frame's viewport that its clipping ancestors leave visible. */
   clip: Rect;
+  /** The part of the frame's viewport that its scrolling ancestors show: where the wheel turns. */
+  area: Rect;
   /** The element is the topmost one at the centre of its box. */
   onTop: boolean;
   /** How far each scroller has scrolled, to tell whether a step moved anything. */
@@ -32,6 +34,7 @@ function stand(element: Element): Standing {
   const r = element.getBoundingClientRect();
   const box = { left: r.left, top: r.top, right: r.right, bottom: r.bottom };
   const clip = { ...view };
+  const area = { ...view };
   const room = { down: false, up: false, right: false, left: false };
   const offsets: string[] = [];
   for (let node = element.parentElement; node; node = node.parentElement) {
@@ -48,19 +51,21 @@ function stand(element: Element): Standing {
       room.left ||= node.scrollLeft > 0;
     }
     if (scrollsY || scrollsX) offsets.push(`${node.scrollTop},${node.scrollLeft}`);
-    if (clips) {
-      const n = node.getBoundingClientRect();
-      clip.left = Math.max(clip.left, n.left);
-      clip.top = Math.max(clip.top, n.top);
-      clip.right = Math.min(clip.right, n.right);
-      clip.bottom = Math.min(clip.bottom, n.bottom);
+    // No helper functions in here: the function runs in the page, whose scope lacks them.
+    const n = node.getBoundingClientRect();
+    for (const rect of [clips ? clip : null, scrollsY || scrollsX ? area : null]) {
+      if (!rect) continue;
+      rect.left = Math.max(rect.left, n.left);
+      rect.top = Math.max(rect.top, n.top);
+      rect.right = Math.min(rect.right, n.right);
+      rect.bottom = Math.min(rect.bottom, n.bottom);
     }
   }
   const x = (box.left + box.right) / 2;
   const y = (box.top + box.bottom) / 2;
   const hit = document.elementFromPoint(x, y);
   const onTop = hit !== null && (hit === element || element.contains(hit));
-  return { box, clip, onTop, scrolled: offsets.join(';'), room };
+  return { box, clip, area, onTop, scrolled: offsets.join(';'), room };
 }
 
 /** Whether the element's box (or, when taller or wider than the clip, its centre) is in view. */
@@ -79,7 +84,7 @@ function inView({ box, clip }: Standing): boolean {
 }
 
 /** How far to scroll so that the element's centre comes to the centre of the visible part. */
-function distance({ box, clip }: Standing): { dx: number; dy: number } {
+function distance({ box, area }: Standing): { dx: number; dy: number } {
   const along = (low: number, high: number, from: number, to: number) => {
     if (low >= from && high <= to) return 0;
     const size = to - from;
@@ -88,8 +93,8 @@ function distance({ box, clip }: Standing): { dx: number; dy: number } {
     return Math.max(-size * 0.8, Math.min(size * 0.8, step));
   };
   return {
-    dx: along(box.left, box.right, clip.left, clip.right),
-    dy: along(box.top, box.bottom, clip.top, clip.bottom),
+    dx: along(box.left, box.right, area.left, area.right),
+    dy: along(box.top, box.bottom, area.top, area.bottom),
   };
 }
 
@@ -170,8 +175,8 @@ export async function reach(target: Locator): Promise<Point> {
     }
     const offset = await frameOffset(target, standing);
     await page.mouse.move(
-      offset.x + (standing.clip.left + standing.clip.right) / 2,
-      offset.y + (standing.clip.top + standing.clip.bottom) / 2,
+      offset.x + (standing.area.left + standing.area.right) / 2,
+      offset.y + (standing.area.top + standing.area.bottom) / 2,
     );
     await page.mouse.wheel(dx, dy);
     await settle(page);
