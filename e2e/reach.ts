@@ -98,6 +98,12 @@ function distance({ box, area }: Standing): { dx: number; dy: number } {
   };
 }
 
+/** How far to scroll so that the element's centre comes to the middle of the scrolling area. */
+function centring({ box, area }: Standing): { dx: number; dy: number } {
+  const dy = (box.top + box.bottom) / 2 - (area.top + area.bottom) / 2;
+  return { dx: 0, dy: Math.abs(dy) < 8 ? 0 : dy };
+}
+
 /** Offset of the element's frame in the page, so that frame points become mouse points. */
 async function frameOffset(target: Locator, standing: Standing): Promise<{ x: number; y: number }> {
   const pageBox = await target.boundingBox();
@@ -155,12 +161,19 @@ export async function reach(target: Locator): Promise<Point> {
               `(box ${boxKey}, visible ${JSON.stringify(standing.clip)})`,
       );
     }
+    let { dx, dy } = distance(standing);
     if (seen) {
-      // In view but covered or still moving (an animation, a loader): wait as a person would.
-      await page.waitForTimeout(100);
-      continue;
+      // In view but covered: something pinned over the edge of the list (a floating button)
+      // is scrolled away from by bringing the element to the middle; a loader or an animation
+      // is waited out, as a person would.
+      const centred = centring(standing);
+      if (!standing.onTop && boxKey === lastBox && centred.dy !== 0) {
+        ({ dx, dy } = centred);
+      } else {
+        await page.waitForTimeout(100);
+        continue;
+      }
     }
-    const { dx, dy } = distance(standing);
     const canMove =
       (dy > 0 && standing.room.down) ||
       (dy < 0 && standing.room.up) ||
