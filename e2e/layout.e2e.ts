@@ -5,7 +5,7 @@ import type { Locator } from 'playwright-core';
 import { settled } from './beneficiaryFormSteps';
 import { calculated } from './calculateSteps';
 import { moneyRoad } from './moneySteps';
-import { press, reach } from './reach';
+import { press, reach, swipe } from './reach';
 import { signInToHome, trustBrowserInSandbox } from './steps';
 import { byTestId, closeBrowser, openApp } from './support';
 
@@ -33,6 +33,11 @@ for (const viewport of SIZES) {
         // The button under the body stays pinned in view while the body scrolls under it.
         const pinned = await box(byTestId(page, 'calculate.continue'));
         assert.ok(pinned.y + pinned.height <= viewport.height, 'the button is in view at once');
+        // A finger's swipe up moves the body as the wheel does.
+        const before = await box(byTestId(page, 'calculate.payment.0'));
+        await swipe(byTestId(page, 'calculate.payment.0'), 0, -200);
+        const after = await box(byTestId(page, 'calculate.payment.0'));
+        assert.ok(after.y < before.y - 100, `the swipe scrolled from ${before.y} to ${after.y}`);
         await reach(byTestId(page, 'calculate.summary.total'));
         await reach(byTestId(page, 'calculate.coupon'));
         assert.equal((await box(byTestId(page, 'calculate.continue'))).y, pinned.y);

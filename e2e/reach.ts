@@ -4,6 +4,8 @@
 import type { Locator, Page } from 'playwright-core';
 
 const REACH_TIMEOUT_MS = 15000;
+/** Moves of a finger's swipe. */
+const SWIPE_STEPS = 10;
 
 interface Rect {
   left: number;
@@ -60,6 +62,20 @@ function stand(element: Element): Standing {
       rect.right = Math.min(rect.right, n.right);
       rect.bottom = Math.min(rect.bottom, n.bottom);
     }
+  }
+  // The page itself scrolls when nothing stops it (a document in a frame, say).
+  const root = document.scrollingElement;
+  const bodyStyle = document.body ? getComputedStyle(document.body) : null;
+  if (root && root !== element && bodyStyle && !/(hidden|clip)/.test(bodyStyle.overflowY)) {
+    if (root.scrollHeight > root.clientHeight) {
+      room.down ||= root.scrollTop + root.clientHeight < root.scrollHeight - 1;
+      room.up ||= root.scrollTop > 0;
+    }
+    if (root.scrollWidth > root.clientWidth) {
+      room.right ||= root.scrollLeft + root.clientWidth < root.scrollWidth - 1;
+      room.left ||= root.scrollLeft > 0;
+    }
+    offsets.push(`${root.scrollTop},${root.scrollLeft}`);
   }
   const x = (box.left + box.right) / 2;
   const y = (box.top + box.bottom) / 2;
@@ -246,14 +262,15 @@ export async function swipe(target: Locator, dx: number, dy: number): Promise<vo
   const page = target.page();
   const session = await page.context().newCDPSession(page);
   try {
-    await session.send('Input.synthesizeScrollGesture', {
-      x,
-      y,
-      xDistance: dx,
-      yDistance: dy,
-      gestureSourceType: 'touch',
-      speed: 1200,
-    });
+    const at = (step: number) => [
+      { x: x + (dx * step) / SWIPE_STEPS, y: y + (dy * step) / SWIPE_STEPS, id: 0 },
+    ];
+    await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
+    for (let step = 1; step <= SWIPE_STEPS; step += 1) {
+      await session.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(step) });
+    }
+    await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await settle(page);
   } finally {
     await session.detach();
   }
