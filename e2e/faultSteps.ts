@@ -10,6 +10,7 @@ import type { FailureMode } from '../sandbox/state';
 import type { Sandbox } from '../sandbox/server';
 import type { AppSession } from './support';
 import { byTestId } from './support';
+import { press } from './reach';
 
 /** The faults every request of a road meets, in this order, one request each. */
 export const FAULT_MODES = ['http500', 'drop', 'hang', 'refused'] as const satisfies FailureMode[];
@@ -244,7 +245,7 @@ export class RoadWalker {
         const text = await this.readAlert();
         const answered = pending.splice(0);
         const before = this.sandbox.injected.length;
-        await byTestId(page, 'globalAlert.button').click();
+        await press(byTestId(page, 'globalAlert.button'));
         // A retry that fails at once may bring the next alert before this one is seen gone.
         assert.ok(
           await waitUntil(

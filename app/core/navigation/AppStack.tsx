@@ -6,6 +6,7 @@ import { Swiper } from '@/core/onboarding/Swiper';
 import { ThemeProvider } from '@/core/theme';
 import { translate } from '@/localisation';
 import { GlobalAlert } from './GlobalAlert';
+import { boundedCard } from './cardStyle';
 import { lazyScreen } from './lazyScreen';
 import type { RootStackParamList } from './types';
 import { SignedInArea, SignedInAreasProvider, useSignOutWatch } from './useSignOutWatch';
@@ -54,6 +55,7 @@ export function AppStack() {
               headerShown: false,
               gestureEnabled: false,
               cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
+              cardStyle: boundedCard,
             }}
           >
             <Stack.Screen
