@@ -17,6 +17,8 @@ export default tseslint.config(
       'babel.config.js',
       'jest.config.js',
       'metro.config.js',
+      'config/crashReporterResolution.js',
+      'config/phoneReporterParts.js',
       'jest/environment.js',
     ],
   },

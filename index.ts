@@ -3,6 +3,7 @@ import './app/core/platform/gestureRoot';
 import { registerRootComponent } from 'expo';
 import { AppRegistry, Text, TextInput } from 'react-native';
 import { App } from './app/core/App';
+import { wrapRoot } from './app/core/platform/crashReporting';
 
 // Text ignores the phone's font-size setting, unless defaults were already set.
 type WithDefaults = { defaultProps?: Record<string, unknown> };
@@ -14,5 +15,8 @@ for (const component of [Text, TextInput] as unknown as WithDefaults[]) {
 // shell launches the one that `registerRootComponent` registers.
 export const APP_NAME = 'ZivadeVezeRO';
 
-AppRegistry.registerComponent(APP_NAME, () => App);
-registerRootComponent(App);
+// Every edition wraps the root; only the edition that reports crashes carries a real wrapper.
+const Root = wrapRoot(App);
+
+AppRegistry.registerComponent(APP_NAME, () => Root);
+registerRootComponent(Root);

@@ -1,5 +1,7 @@
+const fs = require('node:fs');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
+const { crashReporterResolution } = require('./config/crashReporterResolution');
 
 const config = getDefaultConfig(__dirname);
 
@@ -12,14 +14,22 @@ config.transformer.getTransformOptions = async (...args) => {
   return { ...options, transform: { ...options.transform, inlineRequires: true } };
 };
 
-// The start-up benchmark builds a blank app (one text) with the same toolchain as its yardstick.
-if (process.env.BENCH_BLANK_APP === '1') {
-  const blank = path.join(__dirname, 'bench', 'BlankApp.tsx');
-  const defaultResolve = config.resolver.resolveRequest;
-  config.resolver.resolveRequest = (context, moduleName, platform) => {
-    if (moduleName === './app/core/App') return { type: 'sourceFile', filePath: blank };
-    return (defaultResolve ?? context.resolveRequest)(context, moduleName, platform);
-  };
-}
+const editions = JSON.parse(
+  fs.readFileSync(path.join(__dirname, 'config', 'editions.json'), 'utf8'),
+);
+const withCrashReporter = crashReporterResolution(
+  __dirname,
+  process.env.EDITION ?? editions.default,
+);
+const blank = path.join(__dirname, 'bench', 'BlankApp.tsx');
+const defaultResolve = config.resolver.resolveRequest;
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  // The start-up benchmark builds a blank app (one text) with the same toolchain as its yardstick.
+  if (process.env.BENCH_BLANK_APP === '1' && moduleName === './app/core/App') {
+    return { type: 'sourceFile', filePath: blank };
+  }
+  return withCrashReporter(context, moduleName, platform, defaultResolve ?? context.resolveRequest);
+};
 
 module.exports = config;

@@ -3,6 +3,7 @@ import { after, test } from 'node:test';
 import { idle, inScreen, openFromDrawer } from './historySteps';
 import { presetSecureStore, signInToHome, trustBrowserInSandbox } from './steps';
 import { byTestId, closeBrowser, openApp } from './support';
+import { press, typeInto } from './reach';
 
 after(closeBrowser);
 
@@ -24,11 +25,11 @@ test('the account menu opens the trusted devices, which delete a device', async 
     await signInToHome(app.page);
     await byTestId(app.page, 'dashboard').waitFor();
     await idle(app.page);
-    await byTestId(app.page, 'tabs.MyAccount').click();
-    await inScreen(app.page, 'myAccount', 'myAccount.row.5').click();
+    await press(byTestId(app.page, 'tabs.MyAccount'));
+    await press(inScreen(app.page, 'myAccount', 'myAccount.row.5'));
     await byTestId(app.page, 'trustedDevices.row.1').waitFor();
     await idle(app.page);
-    await byTestId(app.page, 'trustedDevices.delete.1').click();
+    await press(byTestId(app.page, 'trustedDevices.delete.1'));
     await byTestId(app.page, 'trustedDevices.row.1').waitFor({ state: 'detached' });
     assert.deepEqual(
       app.sandbox.state.accounts[0].trustedDevices.map((d) => d.UniqueID),
@@ -46,17 +47,17 @@ test('the settings turn the PIN sign-in off and on', async () => {
     await signInToHome(app.page);
     await byTestId(app.page, 'dashboard').waitFor();
     await idle(app.page);
-    await byTestId(app.page, 'tabs.Settings').click();
+    await press(byTestId(app.page, 'tabs.Settings'));
     const stored = () => app.page.evaluate(() => window.localStorage.getItem('secure.pinidenable'));
     const toggle = inScreen(app.page, 'settings', 'settings.pinUnlock.switch');
     await inScreen(app.page, 'settings', 'settings.resetPin').waitFor();
     // On the web the biometric row is not offered.
     assert.equal(await inScreen(app.page, 'settings', 'settings.biometric').count(), 0);
-    await toggle.click();
+    await press(toggle);
     await app.page.waitForFunction(
       () => window.localStorage.getItem('secure.pinidenable') === 'false',
     );
-    await toggle.click();
+    await press(toggle);
     await app.page.waitForFunction(
       () => window.localStorage.getItem('secure.pinidenable') === 'true',
     );
@@ -73,11 +74,11 @@ test('the contact form sends its body and leaves', async () => {
     await byTestId(app.page, 'dashboard').waitFor();
     await idle(app.page);
     await openFromDrawer(app.page, 'contact_us');
-    await byTestId(app.page, 'contactUs.submit').click();
+    await press(byTestId(app.page, 'contactUs.submit'));
     await app.page.getByText('Please enter valid Subject').waitFor();
-    await byTestId(app.page, 'contactUs.subject.field').fill('Late transfer');
-    await byTestId(app.page, 'contactUs.message').fill('KV100203 has not arrived yet.');
-    await byTestId(app.page, 'contactUs.submit').click();
+    await typeInto(byTestId(app.page, 'contactUs.subject.field'), 'Late transfer');
+    await typeInto(byTestId(app.page, 'contactUs.message'), 'KV100203 has not arrived yet.');
+    await press(byTestId(app.page, 'contactUs.submit'));
     await byTestId(app.page, 'contactUs').waitFor({ state: 'detached' });
     const [sent] = app.requests('contactus');
     assert.deepEqual(sent.body, {
@@ -100,7 +101,7 @@ test('a help page opens in the viewer', async () => {
     await byTestId(app.page, 'dashboard').waitFor();
     await idle(app.page);
     await openFromDrawer(app.page, 'help');
-    await byTestId(app.page, 'help.entry.2').click();
+    await press(byTestId(app.page, 'help.entry.2'));
     const frame = byTestId(app.page, 'customWebViewer.page').locator('iframe');
     await frame.waitFor();
     const address = await frame.evaluate(

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import type { Sandbox } from '../sandbox/server';
 import { trustBrowserInSandbox } from './steps';
 import { byTestId, type AppSession } from './support';
+import { press } from './reach';
 
 /** A browser the sandbox trusts, so sign-in leads into the signed-in area. */
 export function trustedBrowser(sandbox: Sandbox) {
@@ -19,7 +20,7 @@ export function validationRoad(sandbox: Sandbox) {
 export async function openFromDashboard(page: Page, tile: 'TopUpLunex' | 'BillPayment') {
   await byTestId(page, 'dashboard').first().waitFor({ timeout: 30000 });
   await loaderGone(page);
-  await byTestId(page, `dashboard.tile.${tile}`).click();
+  await press(byTestId(page, `dashboard.tile.${tile}`));
 }
 
 /** Waits until the full-screen loader has gone. */
@@ -29,13 +30,13 @@ export async function loaderGone(page: Page) {
 
 /** Picks an entry of the open bottom-sheet picker by its text. */
 export async function pickInSheet(page: Page, text: string) {
-  await page.locator('[data-testid^="selectNew.option."]', { hasText: text }).first().click();
+  await press(page.locator('[data-testid^="selectNew.option."]', { hasText: text }).first());
 }
 
 /** Ticks the terms on the review and creates the cart. */
 export async function payFromReview(page: Page) {
-  await byTestId(page, 'review.termsBox').click();
-  await byTestId(page, 'review.letsPay').click();
+  await press(byTestId(page, 'review.termsBox'));
+  await press(byTestId(page, 'review.letsPay'));
 }
 
 /** The newest cart of the demo sender. */
@@ -54,7 +55,7 @@ export function completionsOf(app: AppSession, cartId: string): string[] {
 /** Requests an SMS code on the validation screen and reads it from the sandbox. */
 export async function requestValidationCode(app: AppSession): Promise<string> {
   const before = app.sandbox.state.validationCodes.length;
-  await byTestId(app.page, 'validation.sendSms').click();
+  await press(byTestId(app.page, 'validation.sendSms'));
   await byTestId(app.page, 'validation.smsCode').waitFor();
   for (let tries = 0; tries < 50; tries += 1) {
     const codes = app.sandbox.state.validationCodes;

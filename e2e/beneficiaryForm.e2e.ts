@@ -9,21 +9,22 @@ import {
 } from './beneficiaryFormSteps';
 import { signInToHome, trustBrowserInSandbox } from './steps';
 import { byTestId, closeBrowser, openApp } from './support';
+import { press, typeInto, typeKeys } from './reach';
 
 after(closeBrowser);
 
 async function typePhone(page: Page, digits: string) {
-  await byTestId(page, 'newBeneficiary.phone').pressSequentially(digits);
+  await typeKeys(byTestId(page, 'newBeneficiary.phone'), digits);
 }
 
 async function addBankAccount(page: Page, bank: string, number: string) {
-  await byTestId(page, 'bankList').locator('[data-testid="bottomFab"]').click();
+  await press(byTestId(page, 'bankList').locator('[data-testid="bottomFab"]'));
   await byTestId(page, 'addBankAccount').waitFor();
   await settled(page);
   await pickInSheet(page, 'addBankAccount.bank', 'addBankAccount.sheet', bank);
-  await byTestId(page, 'addBankAccount.accountNumber.field').fill(number);
-  await byTestId(page, 'accountType.option.1').click();
-  await byTestId(page, 'addBankAccount.submit').click();
+  await typeInto(byTestId(page, 'addBankAccount.accountNumber.field'), number);
+  await press(byTestId(page, 'accountType.option.1'));
+  await press(byTestId(page, 'addBankAccount.submit'));
 }
 
 test('add a beneficiary with a new bank account, see it in the list and send money to it', async () => {
@@ -33,16 +34,16 @@ test('add a beneficiary with a new bank account, see it in the list and send mon
     await signInToHome(page);
     await openSendMoneyList(page);
     await settled(page);
-    await byTestId(page, 'bottomFab').click();
+    await press(byTestId(page, 'bottomFab'));
     await byTestId(page, 'newBeneficiary').waitFor();
     await settled(page);
-    await byTestId(page, 'newBeneficiary.firstName.field').fill('Rosa');
-    await byTestId(page, 'newBeneficiary.lastName.field').fill('Campos');
+    await typeInto(byTestId(page, 'newBeneficiary.firstName.field'), 'Rosa');
+    await typeInto(byTestId(page, 'newBeneficiary.lastName.field'), 'Campos');
     await pickInSheet(page, 'newBeneficiary.relation', 'newBeneficiary.sheet', 'Friend');
     await typePhone(page, '3312345678');
     await pickInSheet(page, 'newBeneficiary.state', 'newBeneficiary.sheet', 'Jalisco');
     await pickInSheet(page, 'newBeneficiary.city', 'newBeneficiary.sheet', 'Zapopan');
-    await byTestId(page, 'newBeneficiary.save').click();
+    await press(byTestId(page, 'newBeneficiary.save'));
 
     // Back on the list, which asked again on its return.
     await byTestId(page, 'beneficiaryList').getByText('Rosa Campos').waitFor();
@@ -51,7 +52,7 @@ test('add a beneficiary with a new bank account, see it in the list and send mon
     assert.equal(saved.PhoneNumber, '33-1234-5678');
     assert.equal(saved.CityName, 'Zapopan');
 
-    await byTestId(page, 'beneficiaryList').getByText('Rosa Campos').click();
+    await press(byTestId(page, 'beneficiaryList').getByText('Rosa Campos'));
     await byTestId(page, 'bankList').waitFor();
     await byTestId(page, 'bankList').getByText('Sorry, no bank found').waitFor();
     await settled(page);
@@ -81,14 +82,14 @@ test('a number the sender already has shows "Duplicate Account" and saves nothin
     const { page } = app;
     await signInToHome(page);
     await openSendMoneyList(page);
-    await byTestId(page, 'beneficiaryList').getByText('Bruno Diaz').click();
+    await press(byTestId(page, 'beneficiaryList').getByText('Bruno Diaz'));
     await byTestId(page, 'bankList').waitFor();
     await settled(page);
     await addBankAccount(page, 'Banco Sierra', '001234564321');
     const alert = byTestId(page, 'addBankAccount.duplicate');
     await alert.getByText('Duplicate Account').waitFor();
     await alert.getByText('The Account Number Already Exists').waitFor();
-    await byTestId(page, 'addBankAccount.duplicate.confirm').click();
+    await press(byTestId(page, 'addBankAccount.duplicate.confirm'));
     await alert.waitFor({ state: 'detached' });
     assert.deepEqual(app.requests('Postbeneficiaryandbank'), []);
     assert.equal(
@@ -109,7 +110,7 @@ test('edit a beneficiary’s name and see the change after a reload', async () =
     const list = byTestId(page, 'beneficiaryList');
     await list.getByText('Ana Lopez').waitFor();
     await settled(page);
-    await byTestId(page, 'beneficiaryList.edit.0').click();
+    await press(byTestId(page, 'beneficiaryList.edit.0'));
     await byTestId(page, 'newBeneficiary').waitFor();
     const firstName = byTestId(page, 'newBeneficiary.firstName.field');
     await page.waitForFunction(
@@ -121,13 +122,13 @@ test('edit a beneficiary’s name and see the change after a reload', async () =
         )?.value === 'Ana',
     );
     await settled(page);
-    await firstName.fill('Anita');
+    await typeInto(firstName, 'Anita');
     // The seeded number was stored without the country's mask: the form asks for it again.
-    await byTestId(page, 'newBeneficiary.save').click();
+    await press(byTestId(page, 'newBeneficiary.save'));
     await page.getByText('Please enter valid phone').waitFor();
-    await byTestId(page, 'newBeneficiary.phone').fill('');
+    await typeInto(byTestId(page, 'newBeneficiary.phone'), '');
     await typePhone(page, '3300000501');
-    await byTestId(page, 'newBeneficiary.save').click();
+    await press(byTestId(page, 'newBeneficiary.save'));
     await list.getByText('Anita Lopez').waitFor();
     const update = app.requests('beneficiary?source=mobile').at(-1)?.body as Record<
       string,
@@ -153,11 +154,11 @@ test('a mandatory field left empty shows its message and sends nothing', async (
     await signInToHome(page);
     await openSendMoneyList(page);
     await settled(page);
-    await byTestId(page, 'bottomFab').click();
+    await press(byTestId(page, 'bottomFab'));
     await byTestId(page, 'newBeneficiary').waitFor();
     await settled(page);
-    await byTestId(page, 'newBeneficiary.lastName.field').fill('Campos');
-    await byTestId(page, 'newBeneficiary.save').click();
+    await typeInto(byTestId(page, 'newBeneficiary.lastName.field'), 'Campos');
+    await press(byTestId(page, 'newBeneficiary.save'));
     await page.getByText('Please enter valid First Name').waitFor();
     await page.getByText('Please enter valid phone').waitFor();
     assert.deepEqual(app.requests('beneficiary?source=mobile'), []);

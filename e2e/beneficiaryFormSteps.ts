@@ -2,6 +2,7 @@
 // the dashboard's Send Money tile through the calculator, or from the account menu.
 import type { Page } from 'playwright-core';
 import { byTestId } from './support';
+import { press, typeInto } from './reach';
 
 /** Waits until no blocking loader is shown. */
 export async function settled(page: Page) {
@@ -24,13 +25,13 @@ async function priced(page: Page, act: () => Promise<void>) {
 export async function openSendMoneyList(page: Page, currency?: string) {
   await byTestId(page, 'dashboard').first().waitFor();
   await settled(page);
-  await priced(page, () => byTestId(page, 'dashboard.tile.Calculate').click());
+  await priced(page, () => press(byTestId(page, 'dashboard.tile.Calculate')));
   if (currency) {
-    await byTestId(page, 'calculate.receiveAmount.currency').click();
-    await byTestId(page, 'selectCountry.search').fill(currency);
-    await priced(page, () => byTestId(page, 'selectCountry.row.0').click());
+    await press(byTestId(page, 'calculate.receiveAmount.currency'));
+    await typeInto(byTestId(page, 'selectCountry.search'), currency);
+    await priced(page, () => press(byTestId(page, 'selectCountry.row.0')));
   }
-  await byTestId(page, 'calculate.continue').click();
+  await press(byTestId(page, 'calculate.continue'));
   await byTestId(page, 'beneficiaryList').waitFor();
 }
 
@@ -38,15 +39,15 @@ export async function openSendMoneyList(page: Page, currency?: string) {
 export async function openAccountBeneficiaries(page: Page) {
   await byTestId(page, 'dashboard').first().waitFor();
   await settled(page);
-  await byTestId(page, 'tabs.MyAccount').click();
-  await page.locator('[data-testid="myAccount"] [data-testid="myAccount.row.1"]').click();
+  await press(byTestId(page, 'tabs.MyAccount'));
+  await press(page.locator('[data-testid="myAccount"] [data-testid="myAccount.row.1"]'));
   await byTestId(page, 'beneficiaryList').waitFor();
 }
 
 /** Picks `name` in the picker sheet that `cell` opens. */
 export async function pickInSheet(page: Page, cell: string, sheet: string, name: string) {
-  await byTestId(page, cell).click();
-  await byTestId(page, sheet).getByText(name, { exact: true }).click();
+  await press(byTestId(page, cell));
+  await press(byTestId(page, sheet).getByText(name, { exact: true }));
   await byTestId(page, sheet).waitFor({ state: 'detached' });
   await settled(page);
 }

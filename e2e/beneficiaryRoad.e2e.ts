@@ -5,6 +5,7 @@ import { calculated } from './calculateSteps';
 import { alertText, moneyRoad } from './moneySteps';
 import { signInToHome } from './steps';
 import { byTestId, closeBrowser, openApp, type AppSession } from './support';
+import { press } from './reach';
 
 after(closeBrowser);
 
@@ -16,9 +17,9 @@ async function reachBeneficiaryList(app: AppSession) {
   await signInToHome(app.page);
   await calculated(app, 1);
   // Mexico: the third combination is cash pickup paid by debit card.
-  await byTestId(app.page, 'calculate.combination.2').click();
+  await press(byTestId(app.page, 'calculate.combination.2'));
   assert.equal((await calculated(app, 2)).DeliveryMethodId, 2);
-  await byTestId(app.page, 'calculate.continue').click();
+  await press(byTestId(app.page, 'calculate.continue'));
   await byTestId(app.page, 'beneficiaryList').waitFor({ timeout: 15000 });
   await byTestId(app.page, 'loader').waitFor({ state: 'detached', timeout: 15000 });
 }
@@ -46,7 +47,7 @@ describe('beneficiaries on the send-money road', () => {
     });
     try {
       await reachBeneficiaryList(app);
-      await beneficiaryCard(app, 'Carla').click();
+      await press(beneficiaryCard(app, 'Carla'));
       await byTestId(app.page, 'purpose.purpose').waitFor({ timeout: 15000 });
       await byTestId(app.page, 'purpose.submit').waitFor();
       assert.ok(complianceReceivers(app).includes(String(PICKUP_WITH_CONTACT)));
@@ -64,7 +65,7 @@ describe('beneficiaries on the send-money road', () => {
     });
     try {
       await reachBeneficiaryList(app);
-      await beneficiaryCard(app, 'Fabio').click();
+      await press(beneficiaryCard(app, 'Fabio'));
       assert.equal((await alertText(app)).trim(), REFUSED_COMPLIANCE_MESSAGE);
       assert.ok(complianceReceivers(app).includes(String(REFUSED)));
       await byTestId(app.page, 'beneficiaryList').waitFor();

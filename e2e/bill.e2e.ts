@@ -13,11 +13,12 @@ import {
 } from './airtimeSteps';
 import { presetSecureStore, signInToHome } from './steps';
 import { byTestId, closeBrowser, openApp, type AppSession } from './support';
+import { press, typeInto } from './reach';
 
 after(closeBrowser);
 
 async function choose(app: AppSession, row: string, entry: string) {
-  await byTestId(app.page, `billPayment.${row}`).click();
+  await press(byTestId(app.page, `billPayment.${row}`));
   await pickInSheet(app.page, entry);
   await byTestId(app.page, `billPayment.${row}`).getByText(entry).waitFor();
   await loaderGone(app.page);
@@ -31,8 +32,8 @@ async function chooseElectricityBill(app: AppSession, account: string) {
   await choose(app, 'category', 'Electricity');
   await choose(app, 'biller', 'CFE');
   await choose(app, 'paymentMethod', 'Debit Card');
-  await byTestId(app.page, 'billPayment.billAccount').fill(account);
-  await byTestId(app.page, 'billPayment.getBill').click();
+  await typeInto(byTestId(app.page, 'billPayment.billAccount'), account);
+  await press(byTestId(app.page, 'billPayment.getBill'));
 }
 
 test('a bill found by account is priced and paid', async () => {
@@ -49,9 +50,9 @@ test('a bill found by account is priced and paid', async () => {
     });
     assert.equal(field(app.requests('billpayCalculate')[0].body, 'Amount'), 40);
     await payFromReview(app.page);
-    await byTestId(app.page, 'validation.option.2').click();
-    await byTestId(app.page, 'validation.pin').fill('4321');
-    await byTestId(app.page, 'validation.submit').click();
+    await press(byTestId(app.page, 'validation.option.2'));
+    await typeInto(byTestId(app.page, 'validation.pin'), '4321');
+    await press(byTestId(app.page, 'validation.submit'));
     await byTestId(app.page, 'thankYou.receipt').waitFor({ timeout: 15000 });
     const cartId = lastCartId(app);
     assert.deepEqual(completionsOf(app, cartId), ['spsbptranspay ok']);

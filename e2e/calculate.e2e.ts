@@ -9,6 +9,7 @@ import {
 } from './calculateSteps';
 import { signInToHome, trustBrowserInSandbox } from './steps';
 import { byTestId, closeBrowser, openApp } from './support';
+import { press, typeInto } from './reach';
 
 after(closeBrowser);
 
@@ -52,7 +53,7 @@ test('another fee combination changes fee and total; a coupon lowers the fee unt
     assert.equal(await summaryText(app.page, 'total'), '33.00 USD');
 
     // Mexico: the third combination is cash pickup paid by debit card.
-    await byTestId(app.page, 'calculate.combination.2').click();
+    await press(byTestId(app.page, 'calculate.combination.2'));
     const cash = await calculated(app, 2);
     assert.equal(cash.DeliveryMethodId, 2);
     assert.equal(cash.PaymentMethodId, 1);
@@ -63,10 +64,10 @@ test('another fee combination changes fee and total; a coupon lowers the fee unt
       'true',
     );
 
-    await byTestId(app.page, 'calculate.coupon').click();
-    await byTestId(app.page, 'applyCoupon.code').fill('SAVE1');
+    await press(byTestId(app.page, 'calculate.coupon'));
+    await typeInto(byTestId(app.page, 'applyCoupon.code'), 'SAVE1');
     await byTestId(app.page, 'loader').waitFor({ state: 'detached' });
-    await byTestId(app.page, 'applyCoupon.code.button').click();
+    await press(byTestId(app.page, 'applyCoupon.code.button'));
     await byTestId(app.page, 'applyCoupon').waitFor({ state: 'detached' });
     assert.equal(await summaryText(app.page, 'fee'), '3.99 USD');
     assert.equal(await summaryText(app.page, 'total'), '33.99 USD');
@@ -80,7 +81,7 @@ test('another fee combination changes fee and total; a coupon lowers the fee unt
       ReceivingCountryId: 2,
     });
 
-    await app.page.getByText('Remove Coupon').click();
+    await press(app.page.getByText('Remove Coupon'));
     const undiscounted = await calculated(app, 3);
     assert.equal(undiscounted.DeliveryMethodId, 2);
     assert.equal(await summaryText(app.page, 'fee'), '4.99 USD');
@@ -95,14 +96,14 @@ test('the country search finds a country by its currency code and reprices for i
   try {
     await signInToHome(app.page);
     await calculated(app, 1);
-    await byTestId(app.page, 'calculate.receiveAmount.currency').click();
-    await byTestId(app.page, 'selectCountry.search').fill('gtq');
+    await press(byTestId(app.page, 'calculate.receiveAmount.currency'));
+    await typeInto(byTestId(app.page, 'selectCountry.search'), 'gtq');
     await app.page.getByText('Guatemala (GTQ)').waitFor();
     assert.equal(await byTestId(app.page, 'selectCountry.row.1').count(), 0);
-    await byTestId(app.page, 'selectCountry.search').fill('xyz');
+    await typeInto(byTestId(app.page, 'selectCountry.search'), 'xyz');
     await app.page.getByText('No Country Found').waitFor();
-    await byTestId(app.page, 'selectCountry.search').fill('GTQ');
-    await byTestId(app.page, 'selectCountry.row.0').click();
+    await typeInto(byTestId(app.page, 'selectCountry.search'), 'GTQ');
+    await press(byTestId(app.page, 'selectCountry.row.0'));
 
     const guatemala = await calculated(app, 2);
     assert.equal(guatemala.RecCountryId, 3);
@@ -118,9 +119,9 @@ test('the coupon tab lists the coupons of a picked country', async () => {
   const app = await openApp({ prepare: trustBrowserInSandbox });
   try {
     await signInToHome(app.page);
-    await byTestId(app.page, 'tabs.Coupon').click();
-    await byTestId(app.page, 'coupon.country').click();
-    await byTestId(app.page, 'selectNew.option.0').click();
+    await press(byTestId(app.page, 'tabs.Coupon'));
+    await press(byTestId(app.page, 'coupon.country'));
+    await press(byTestId(app.page, 'selectNew.option.0'));
     await byTestId(app.page, 'coupon.row.0').waitFor();
     // Every coupon of Mexico, also the expired one and the one for another payment method.
     for (const code of ['SAVE1', 'FREEFEE', 'BANK2', 'SPRING5']) {
@@ -130,7 +131,7 @@ test('the coupon tab lists the coupons of a picked country', async () => {
       app.requests('coupon').map((r) => r.path),
       ['coupon/2'],
     );
-    await byTestId(app.page, 'coupon.copy.1').click();
+    await press(byTestId(app.page, 'coupon.copy.1'));
     await app.page.getByText('Coupon Copied').waitFor();
   } finally {
     await app.close();

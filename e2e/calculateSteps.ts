@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import type { Sandbox } from '../sandbox/server';
 import { trustBrowserInSandbox } from './steps';
 import { byTestId, type AppSession } from './support';
+import { press } from './reach';
 
 /** A trusted browser and a configuration whose landing screen is the calculator. */
 export function calculatorLanding(sandbox: Sandbox) {
@@ -33,7 +34,7 @@ export function summaryText(page: Page, row: 'fee' | 'total' | 'recipient') {
 /** Replaces the text of an amount field by typing `keys` one key at a time. */
 export async function typeAmount(page: Page, field: 'sendAmount' | 'receiveAmount', keys: string) {
   const input = byTestId(page, `calculate.${field}`);
-  await input.click();
-  await input.press('ControlOrMeta+a');
-  await input.pressSequentially(keys, { delay: 150 });
+  await press(input);
+  await page.keyboard.press('ControlOrMeta+a');
+  await page.keyboard.type(keys, { delay: 150 });
 }

@@ -12,6 +12,7 @@ import {
   thankYouShown,
 } from './moneySteps';
 import { byTestId, closeBrowser, openApp, type AppSession } from './support';
+import { press, typeInto, typeKeys } from './reach';
 
 after(closeBrowser);
 
@@ -60,14 +61,14 @@ interface NewCard {
 /** Opens the new-card screen from the card list, fills the form and submits. */
 async function payNewCard(app: AppSession, card: NewCard) {
   const { page } = app;
-  await page.locator('[data-testid="bottomFab"]:visible').click();
+  await press(page.locator('[data-testid="bottomFab"]:visible'));
   await byTestId(page, 'cardDetails').waitFor();
-  await byTestId(page, 'cardInput.number.field').fill(card.number);
-  await byTestId(page, 'cardInput.expiry.field').fill(card.expiry ?? '0730');
-  await byTestId(page, 'cardInput.cvc.field').fill('123');
-  await byTestId(page, 'cardInput.postalCode.field').fill('10001');
-  await byTestId(page, 'cardDetails.address.field').fill('1 Main Street');
-  await byTestId(page, 'cardDetails.submit').click();
+  await typeInto(byTestId(page, 'cardInput.number.field'), card.number);
+  await typeInto(byTestId(page, 'cardInput.expiry.field'), card.expiry ?? '0730');
+  await typeInto(byTestId(page, 'cardInput.cvc.field'), '123');
+  await typeInto(byTestId(page, 'cardInput.postalCode.field'), '10001');
+  await typeInto(byTestId(page, 'cardDetails.address.field'), '1 Main Street');
+  await press(byTestId(page, 'cardDetails.submit'));
 }
 
 test('a saved card pays and the thank-you screen shows', () =>
@@ -95,9 +96,9 @@ test('the configured number of failed attempts signs the user out', () =>
     async (app) => {
       await paySavedCard(app.page, ROW.declined);
       await alertText(app);
-      await byTestId(app.page, 'globalAlert.button').click();
+      await press(byTestId(app.page, 'globalAlert.button'));
       await byTestId(app.page, 'globalAlert').waitFor({ state: 'detached' });
-      await byTestId(app.page, `cardList.row.${ROW.declined}.submit`).click();
+      await press(byTestId(app.page, `cardList.row.${ROW.declined}.submit`));
       await byTestId(app.page, 'login.screen').waitFor({ timeout: 15000 });
       assert.equal(app.sandbox.state.payments.failedAttempts['1001'], 2);
     },
@@ -107,7 +108,7 @@ test('a completion that fails once: the user is told the card was charged, retri
   fromCardList(failingOnce('performtransaction'), async (app) => {
     await paySavedCard(app.page, ROW.approved);
     assert.match(await alertText(app), /charged/i);
-    await byTestId(app.page, 'globalAlert.button').click();
+    await press(byTestId(app.page, 'globalAlert.button'));
     await thankYouShown(app);
     assert.equal(cartPayments(app).debits.length, 1);
     assert.deepEqual(
@@ -118,11 +119,11 @@ test('a completion that fails once: the user is told the card was charged, retri
 
 test('the expiry field turns "12" into "12/" and a backspace gives "12"', () =>
   fromCardList(moneyRoad(), async (app) => {
-    await byTestId(app.page, 'cardList.row.0.head').click();
+    await press(byTestId(app.page, 'cardList.row.0.head'));
     const expiry = byTestId(app.page, 'cardList.row.0.expiry.field');
-    await expiry.pressSequentially('12');
+    await typeKeys(expiry, '12');
     assert.equal(await expiry.inputValue(), '12/');
-    await expiry.press('Backspace');
+    await app.page.keyboard.press('Backspace');
     assert.equal(await expiry.inputValue(), '12');
   }));
 
@@ -166,15 +167,33 @@ async function payOnProcessorPage(app: AppSession) {
   const frame = page.frameLocator('[data-testid="webViewer.page"] iframe');
   for (let attempt = 0; attempt < 10; attempt += 1) {
     if (app.requests('Transact365/StandIn/').length > 0) return;
-    await frame.locator('#pay').click({ timeout: 5000 });
+    await press(frame.locator('#pay'));
     await page.waitForTimeout(500);
   }
   throw new Error('the processor page took no payment');
 }
 
+/** Whether the page in the web viewer's frame can read the app's browser store. */
+async function frameReadsAppStore(app: AppSession): Promise<boolean> {
+  const { page } = app;
+  await byTestId(page, 'webViewer.loading').waitFor({ state: 'detached', timeout: 15000 });
+  const element = await page.locator('[data-testid="webViewer.page"] iframe').elementHandle();
+  const frame = await element?.contentFrame();
+  if (!frame) throw new Error('no payment page frame');
+  return frame.evaluate(() => {
+    try {
+      return window.localStorage.length >= 0;
+    } catch {
+      return false;
+    }
+  });
+}
+
 test("Transact365's page reaches confirm, the status runs and the thank-you screen follows", () =>
   fromCardList(moneyRoad({ CardProcessorMerchant: 'TRANSACT365' }), async (app) => {
     await payNewCard(app, { number: T365_PAGE_CARD });
+    // The stand-in page is served from the app's own origin, yet runs without its rights.
+    assert.equal(await frameReadsAppStore(app), false);
     await payOnProcessorPage(app);
     await thankYouShown(app);
     assert.equal(app.requests('Transact365/GetTransStatus').length, 1);

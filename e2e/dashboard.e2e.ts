@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 import { signInToHome, trustBrowserInSandbox } from './steps';
 import { byTestId, closeBrowser, openApp } from './support';
+import { press } from './reach';
 
 after(closeBrowser);
 
@@ -37,16 +38,16 @@ test('the dashboard shows the allowed tiles, the promotions and the recent trans
     await byTestId(app.page, 'promoCarousel.slide.1').waitFor();
     assert.equal(await byTestId(app.page, 'promoCarousel.dot.0.active').count(), 1);
 
-    await byTestId(app.page, 'appHeader.rightSecond').click();
+    await press(byTestId(app.page, 'appHeader.rightSecond'));
     const first = byTestId(app.page, 'promos.item.0');
     assert.match(
       await first.innerText(),
       /Welcome offer\s*Your first transfer goes without a fee\./,
     );
-    await byTestId(app.page, 'promos.close').click();
+    await press(byTestId(app.page, 'promos.close'));
     await byTestId(app.page, 'promos').waitFor({ state: 'detached' });
 
-    await byTestId(app.page, 'dashboard.tile.Calculate').click();
+    await press(byTestId(app.page, 'dashboard.tile.Calculate'));
     await byTestId(app.page, 'calculate').waitFor();
   } finally {
     await app.close();
@@ -62,7 +63,7 @@ test('"Send Again" recalculates the past transfer and reaches the review', async
 
     // The third transfer was made with the receive amount given.
     const before = app.requests().length;
-    await byTestId(app.page, 'dashboard.recent.2.sendAgain').click();
+    await press(byTestId(app.page, 'dashboard.recent.2.sendAgain'));
     await byTestId(app.page, 'review.transaction').waitFor();
 
     const chain = app

@@ -5,6 +5,7 @@ import type { Sandbox } from '../sandbox/server';
 import { openSendMoneyList } from './beneficiaryFormSteps';
 import { eventually } from './registrationSteps';
 import { byTestId } from './support';
+import { press, typeInto } from './reach';
 
 export const PASSPORT_PICTURE = path.join(__dirname, 'fixtures', 'passport.png');
 
@@ -18,22 +19,22 @@ export function dayFromToday(years: number, days = 0): string {
 
 /** Picks `name` in the picker sheet that `cell` opens. */
 export async function pickIn(page: Page, cell: string, name: string) {
-  await byTestId(page, cell).click();
-  await page.locator('[data-testid^="selectNew.option."]').getByText(name, { exact: true }).click();
+  await press(byTestId(page, cell));
+  await press(page.locator('[data-testid^="selectNew.option."]').getByText(name, { exact: true }));
   await byTestId(page, cell).getByText(name, { exact: true }).waitFor();
 }
 
 /** Chooses a day in the date picker that `cell` opens. */
 export async function chooseDay(page: Page, cell: string, picker: string, day: string) {
-  await byTestId(page, cell).click();
-  await byTestId(page, `${picker}.input`).fill(day);
-  await byTestId(page, `${picker}.confirm`).click();
+  await press(byTestId(page, cell));
+  await typeInto(byTestId(page, `${picker}.input`), day);
+  await press(byTestId(page, `${picker}.confirm`));
 }
 
 /** Presses a button that opens the file chooser and hands it the fixture picture. */
 export async function givePicture(page: Page, button: string, file = PASSPORT_PICTURE) {
   const chooser = page.waitForEvent('filechooser');
-  await byTestId(page, button).click();
+  await press(byTestId(page, button));
   await (await chooser).setFiles(file);
 }
 
@@ -51,10 +52,10 @@ export async function completeProfile(page: Page, sandbox: Sandbox) {
   await pickIn(page, 'profile.occupation', 'Nurse');
   await pickIn(page, 'profile.state', 'Texas');
   await pickIn(page, 'profile.city', 'Austin');
-  await byTestId(page, 'profile.address.field').fill('1 Main Street');
-  await byTestId(page, 'profile.zip.field').fill('73301');
+  await typeInto(byTestId(page, 'profile.address.field'), '1 Main Street');
+  await typeInto(byTestId(page, 'profile.zip.field'), '73301');
   await chooseDay(page, 'profile.dob', 'profile.datePicker', dayFromToday(-30));
-  await byTestId(page, 'profile.submit').click();
+  await press(byTestId(page, 'profile.submit'));
 }
 
 /** The signed-in area's first screen: the dashboard, or its placeholder in builds without it. */

@@ -18,6 +18,7 @@ import {
   trustBrowserInSandbox,
 } from './steps';
 import { byTestId, closeBrowser, openApp, type AppSession } from './support';
+import { press, typeInto } from './reach';
 
 after(closeBrowser);
 
@@ -54,7 +55,7 @@ describe('identity documents on the sign-in road', () => {
       await page.getByText('Tap here to add an identification', { exact: true }).waitFor();
       await byTestId(page, 'savedIdentifications.continue').getByText('Skip').waitFor();
 
-      await byTestId(page, 'bottomFab').click();
+      await press(byTestId(page, 'bottomFab'));
       await byTestId(page, 'addIdentification').waitFor();
       assert.ok(app.requests('identificationtypes/1/0').length > 0);
       await pickIn(page, 'addIdentification.type', 'PASSPORT');
@@ -67,7 +68,7 @@ describe('identity documents on the sign-in road', () => {
           ?.getAttribute('src')
           ?.startsWith('data:image/png;base64,'),
       );
-      await byTestId(page, 'addIdentification.number.field').fill('P7700123');
+      await typeInto(byTestId(page, 'addIdentification.number.field'), 'P7700123');
       await chooseDay(
         page,
         'addIdentification.expiryDate',
@@ -76,7 +77,7 @@ describe('identity documents on the sign-in road', () => {
       );
       await pickIn(page, 'addIdentification.country', 'Mexico');
       await byTestId(page, 'loader').waitFor({ state: 'detached' });
-      await byTestId(page, 'addIdentification.submit').click();
+      await press(byTestId(page, 'addIdentification.submit'));
 
       await eventually(() => saves(app).length === 1, 'the new document');
       const [add] = saves(app);
@@ -115,11 +116,11 @@ describe('identity documents on the sign-in road', () => {
       await page.getByText('****0123', { exact: true }).waitFor();
       await byTestId(page, 'savedIdentifications.continue').getByText('Continue').waitFor();
 
-      await byTestId(page, 'savedIdentifications.row.0.edit').click();
+      await press(byTestId(page, 'savedIdentifications.row.0.edit'));
       await page.getByText('Update Identification', { exact: true }).waitFor();
-      await byTestId(page, 'addIdentification.number.field').fill('P7700999');
+      await typeInto(byTestId(page, 'addIdentification.number.field'), 'P7700999');
       await byTestId(page, 'loader').waitFor({ state: 'detached' });
-      await byTestId(page, 'addIdentification.submit').click();
+      await press(byTestId(page, 'addIdentification.submit'));
       await eventually(() => saves(app).length === 2, 'the edited document');
       const edit = saves(app)[1];
       const editBody = edit.body as Record<string, unknown>;
@@ -134,7 +135,7 @@ describe('identity documents on the sign-in road', () => {
       assert.deepEqual(app.requests('Uploader/CheckIdentificationExists').length, 1);
       await page.getByText('****0999', { exact: true }).waitFor();
 
-      await byTestId(page, 'savedIdentifications.continue').click();
+      await press(byTestId(page, 'savedIdentifications.continue'));
       await page.locator(SIGNED_IN_SCREEN).first().waitFor();
     } finally {
       await app.close();
@@ -155,7 +156,7 @@ describe('identity documents on the send-money road', () => {
       const { page, sandbox } = app;
       await signInToHome(page);
       await continueFromCalculator(page);
-      await byTestId(page, 'beneficiaryList.card.0').click();
+      await press(byTestId(page, 'beneficiaryList.card.0'));
 
       // The compliance answer asks for one passport: the documents screen opens.
       await byTestId(page, 'savedIdentifications').waitFor();
@@ -165,14 +166,14 @@ describe('identity documents on the send-money road', () => {
 
       // The last document, an expired licence, starts ticked.
       await byTestId(page, 'loader').waitFor({ state: 'detached' });
-      await byTestId(page, 'savedIdentifications.continue').click();
+      await press(byTestId(page, 'savedIdentifications.continue'));
       assert.deepEqual(await globalAlert(page), [
         'Ooops!',
         'Your selected id (Driver License) is/are expired',
       ]);
       await closeGlobalAlert(page);
 
-      await byTestId(page, 'savedIdentifications').getByTestId('bottomFab').click();
+      await press(byTestId(page, 'savedIdentifications').getByTestId('bottomFab'));
       await byTestId(page, 'addIdentification').waitFor();
       await pickIn(page, 'addIdentification.type', 'PASSPORT');
       await givePicture(page, 'identificationImage.gallery');
@@ -182,7 +183,7 @@ describe('identity documents on the send-money road', () => {
           ?.getAttribute('src')
           ?.startsWith('data:image/jpeg;base64,'),
       );
-      await byTestId(page, 'addIdentification.number.field').fill('N5500321');
+      await typeInto(byTestId(page, 'addIdentification.number.field'), 'N5500321');
       await chooseDay(
         page,
         'addIdentification.expiryDate',
@@ -190,7 +191,7 @@ describe('identity documents on the send-money road', () => {
         dayFromToday(8),
       );
       await pickIn(page, 'addIdentification.country', 'United States');
-      await byTestId(page, 'addIdentification.submit').click();
+      await press(byTestId(page, 'addIdentification.submit'));
 
       await eventually(() => saves(app).length === 1, 'the new passport');
       const picture = sandbox.state.identificationPictures['doc-9003'];
@@ -202,13 +203,13 @@ describe('identity documents on the send-money road', () => {
       // The reloaded list ticks its last entry, the new passport, and the check passes.
       await page.getByText('****0321', { exact: true }).waitFor();
       await byTestId(page, 'loader').waitFor({ state: 'detached' });
-      await byTestId(page, 'savedIdentifications.continue').click();
+      await press(byTestId(page, 'savedIdentifications.continue'));
       await byTestId(page, 'review.transaction').waitFor();
       // The review's temporary transfer carries the ticked passport as the customer id.
-      await byTestId(page, 'review.termsBox').click();
+      await press(byTestId(page, 'review.termsBox'));
       await byTestId(page, 'loader').waitFor({ state: 'detached' });
-      await byTestId(page, 'review.letsPay').click();
-      await byTestId(page, 'preReceipt.continue').click();
+      await press(byTestId(page, 'review.letsPay'));
+      await press(byTestId(page, 'preReceipt.continue'));
       await eventually(
         () => (sandbox.state.carts['1001'] ?? []).some((c) => c.fields.CustomerIDs === '503'),
         'the temporary transfer with the new passport',

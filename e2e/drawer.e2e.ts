@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 import { signInToHome, trustBrowserInSandbox } from './steps';
 import { byTestId, closeBrowser, openApp } from './support';
+import { press } from './reach';
 
 after(closeBrowser);
 
@@ -10,10 +11,10 @@ test('signed in, the drawer logs out through its question and lands on sign-in',
   try {
     await signInToHome(app.page);
     await byTestId(app.page, 'dashboard').waitFor();
-    await byTestId(app.page, 'appHeader.drawer').first().click();
-    await byTestId(app.page, 'drawer.item.logout').click();
+    await press(byTestId(app.page, 'appHeader.drawer').first());
+    await press(byTestId(app.page, 'drawer.item.logout'));
     await byTestId(app.page, 'drawer.logout.question').waitFor();
-    await byTestId(app.page, 'drawer.logout.yes').click();
+    await press(byTestId(app.page, 'drawer.logout.yes'));
     await byTestId(app.page, 'login.email.field').waitFor();
     const requestsAfterLogout = app
       .requests()
@@ -37,8 +38,8 @@ test('the about page runs in a frame without scripts that follows no outside lin
   try {
     await signInToHome(app.page);
     await byTestId(app.page, 'dashboard').waitFor();
-    await byTestId(app.page, 'appHeader.drawer').first().click();
-    await byTestId(app.page, 'drawer.item.about_us').click();
+    await press(byTestId(app.page, 'appHeader.drawer').first());
+    await press(byTestId(app.page, 'drawer.item.about_us'));
     const frameElement = byTestId(app.page, 'customWebViewer.page').locator('iframe');
     await frameElement.waitFor();
     assert.equal(await frameElement.getAttribute('sandbox'), 'allow-same-origin');
@@ -62,7 +63,7 @@ test('the about page runs in a frame without scripts that follows no outside lin
       link.id = 'elsewhere';
       page.body.appendChild(link);
     });
-    await frame.locator('#elsewhere').click();
+    await press(frame.locator('#elsewhere'));
     await app.page.waitForTimeout(500);
     const after = await frameElement.evaluate((element: HTMLIFrameElement) => ({
       href: element.contentWindow?.location.href,

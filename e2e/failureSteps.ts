@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import type { FailureMode } from '../sandbox/state';
 import type { Sandbox } from '../sandbox/server';
 import { byTestId } from './support';
+import { press, typeInto } from './reach';
 
 /** The two failures with an HTTP answer: a server error and a success page that is not JSON. */
 export const HTTP_FAILURES: FailureMode[] = ['http500', 'html'];
@@ -19,7 +20,7 @@ export function failOnce(sandbox: Sandbox, endpoint: string, mode: FailureMode) 
 export async function dismissFailure(page: Page): Promise<string> {
   await byTestId(page, 'globalAlert.failure').waitFor({ timeout: 30000 });
   const text = await byTestId(page, 'globalAlert.description').innerText();
-  await byTestId(page, 'globalAlert.button').click();
+  await press(byTestId(page, 'globalAlert.button'));
   await byTestId(page, 'globalAlert').waitFor({ state: 'detached' });
   return text;
 }
@@ -27,14 +28,14 @@ export async function dismissFailure(page: Page): Promise<string> {
 /** From the onboarding screen to a sign-in screen whose country lists are in. */
 export async function openSignIn(page: Page) {
   await byTestId(page, 'onboarding.buttons.ready').waitFor({ timeout: 30000 });
-  await byTestId(page, 'onboarding-login').click();
+  await press(byTestId(page, 'onboarding-login'));
   await byTestId(page, 'login.screen').waitFor();
 }
 
 /** Types the given credentials and submits the sign-in form. */
 export async function submitSignIn(page: Page, email: string, password: string) {
   await byTestId(page, 'login.submit.spinner').waitFor({ state: 'detached' });
-  await byTestId(page, 'login.email.field').fill(email);
-  await byTestId(page, 'login.password.field').fill(password);
-  await byTestId(page, 'login.submit').click();
+  await typeInto(byTestId(page, 'login.email.field'), email);
+  await typeInto(byTestId(page, 'login.password.field'), password);
+  await press(byTestId(page, 'login.submit'));
 }

@@ -11,6 +11,7 @@ import {
 } from './failureSteps';
 import { presetDeviceId } from './steps';
 import { byTestId, closeBrowser, openApp, type AppSession } from './support';
+import { press, typeInto } from './reach';
 
 after(closeBrowser);
 
@@ -46,7 +47,7 @@ describe('failures with an HTTP answer on onboarding and sign-in', () => {
       try {
         await byTestId(app.page, 'onboarding.buttons.ready').waitFor({ timeout: 30000 });
         failOnce(app.sandbox, 'sendingcountries', mode);
-        await byTestId(app.page, 'onboarding-login').click();
+        await press(byTestId(app.page, 'onboarding-login'));
         assert.match(await dismissFailure(app.page), ERROR_TEXT);
         await byTestId(app.page, 'login.screen').waitFor();
       } finally {
@@ -60,7 +61,7 @@ describe('failures with an HTTP answer on onboarding and sign-in', () => {
         try {
           await byTestId(app.page, 'onboarding.buttons.ready').waitFor({ timeout: 30000 });
           failOnce(app.sandbox, endpoint, mode);
-          await byTestId(app.page, 'onboarding-login').click();
+          await press(byTestId(app.page, 'onboarding-login'));
           assert.match(await dismissFailure(app.page), ERROR_TEXT);
           await submitSignIn(app.page, email, password);
           await onOtpMedium(app);
@@ -78,7 +79,7 @@ describe('failures with an HTTP answer on onboarding and sign-in', () => {
         await submitSignIn(app.page, email, password);
         assert.match(await dismissFailure(app.page), ERROR_TEXT);
         assert.equal(await byTestId(app.page, 'login.submit.spinner').count(), 0);
-        await byTestId(app.page, 'login.submit').click();
+        await press(byTestId(app.page, 'login.submit'));
         await onOtpMedium(app);
       } finally {
         await app.close();
@@ -111,9 +112,9 @@ describe('failures with an HTTP answer on device trust and password reset', () =
         await submitSignIn(app.page, email, password);
         await onOtpMedium(app);
         failOnce(app.sandbox, 'trustdevice', mode);
-        await byTestId(app.page, 'otpMedium.sms').click();
+        await press(byTestId(app.page, 'otpMedium.sms'));
         assert.match(await dismissFailure(app.page), ERROR_TEXT);
-        await byTestId(app.page, 'otpMedium.sms').click();
+        await press(byTestId(app.page, 'otpMedium.sms'));
         await app.page.getByText('Please enter the OTP sent to you via SMS').waitFor();
         assert.equal(app.sandbox.state.otps.length, 1);
       } finally {
@@ -128,12 +129,12 @@ describe('failures with an HTTP answer on device trust and password reset', () =
         await openSignIn(app.page);
         await submitSignIn(app.page, email, password);
         await onOtpMedium(app);
-        await byTestId(app.page, 'otpMedium.sms').click();
+        await press(byTestId(app.page, 'otpMedium.sms'));
         await app.page.getByText('Please enter the OTP sent to you via SMS').waitFor();
         const { code } = app.sandbox.state.otps[0];
         failOnce(app.sandbox, 'trustdevice', mode);
-        await byTestId(app.page, 'deviceVerification.code').fill(code);
-        await byTestId(app.page, 'deviceVerification.submit').click();
+        await typeInto(byTestId(app.page, 'deviceVerification.code'), code);
+        await press(byTestId(app.page, 'deviceVerification.submit'));
         assert.match(await dismissFailure(app.page), ERROR_TEXT);
         // Checking the code is a read: the alert's retry checks it again.
         await byTestId(app.page, 'enablePinId.pin').waitFor();
@@ -150,15 +151,15 @@ describe('failures with an HTTP answer on device trust and password reset', () =
         await openSignIn(app.page);
         await submitSignIn(app.page, email, password);
         await onOtpMedium(app);
-        await byTestId(app.page, 'otpMedium.sms').click();
+        await press(byTestId(app.page, 'otpMedium.sms'));
         await app.page.getByText('Please enter the OTP sent to you via SMS').waitFor();
         const { code } = app.sandbox.state.otps[0];
         failOnce(app.sandbox, 'TrustDevice/SaveTrustedDevice', mode);
-        await byTestId(app.page, 'deviceVerification.code').fill(code);
-        await byTestId(app.page, 'deviceVerification.submit').click();
+        await typeInto(byTestId(app.page, 'deviceVerification.code'), code);
+        await press(byTestId(app.page, 'deviceVerification.submit'));
         assert.match(await dismissFailure(app.page), ERROR_TEXT);
-        await byTestId(app.page, 'deviceVerification.code').fill(code);
-        await byTestId(app.page, 'deviceVerification.submit').click();
+        await typeInto(byTestId(app.page, 'deviceVerification.code'), code);
+        await press(byTestId(app.page, 'deviceVerification.submit'));
         await byTestId(app.page, 'enablePinId.pin').waitFor();
         const trusted = app.sandbox.state.accounts[0].trustedDevices.map((d) => d.UniqueID);
         assert.deepEqual(trusted, [deviceId]);
@@ -171,12 +172,12 @@ describe('failures with an HTTP answer on device trust and password reset', () =
       const app = await open();
       try {
         await openSignIn(app.page);
-        await byTestId(app.page, 'login.forgotPassword').click();
-        await byTestId(app.page, 'forgotPassword.email.field').fill(email);
+        await press(byTestId(app.page, 'login.forgotPassword'));
+        await typeInto(byTestId(app.page, 'forgotPassword.email.field'), email);
         failOnce(app.sandbox, 'Users/ResetPasswordByEmailLink/:placeholder', mode);
-        await byTestId(app.page, 'forgotPassword.send').click();
+        await press(byTestId(app.page, 'forgotPassword.send'));
         assert.match(await dismissFailure(app.page), ERROR_TEXT);
-        await byTestId(app.page, 'forgotPassword.send').click();
+        await press(byTestId(app.page, 'forgotPassword.send'));
         const title = byTestId(app.page, 'globalAlert.title');
         await title.waitFor();
         assert.equal(await title.innerText(), 'Success');

@@ -10,6 +10,7 @@ import type { FailureMode } from '../sandbox/state';
 import type { Sandbox } from '../sandbox/server';
 import type { AppSession } from './support';
 import { byTestId } from './support';
+import { press } from './reach';
 
 /** The faults every request of a road meets, in this order, one request each. */
 export const FAULT_MODES = ['http500', 'drop', 'hang', 'refused'] as const satisfies FailureMode[];
@@ -244,7 +245,7 @@ export class RoadWalker {
         const text = await this.readAlert();
         const answered = pending.splice(0);
         const before = this.sandbox.injected.length;
-        await byTestId(page, 'globalAlert.button').click();
+        await press(byTestId(page, 'globalAlert.button'));
         // A retry that fails at once may bring the next alert before this one is seen gone.
         assert.ok(
           await waitUntil(
@@ -454,6 +455,10 @@ export async function faultTable(t: TestContext, road: FaultRoad, concurrency: n
   requests = requests.filter(
     (request) => chosen(request) && (only.length > 0 || !(named(request) in leftOut)),
   );
+  // FAULT_SHARD="k/n" (set by scripts/e2e.mjs) walks every n-th request from the k-th on, so
+  // that n processes share one road's walks.
+  const shard = faultShard();
+  if (shard) requests = requests.filter((_request, i) => i % shard.count === shard.index);
   const outcomes: FaultOutcome[][] = [];
   const queue = requests.map((request, i) => ({ request, i }));
   const worker = async () => {
@@ -465,8 +470,9 @@ export async function faultTable(t: TestContext, road: FaultRoad, concurrency: n
     }
   };
   await Promise.all(Array.from({ length: concurrency }, worker));
-  printFaultTable(road.title, outcomes.flat());
-  if (skipped.length > 0) {
+  const title = shard ? `${road.title}, part ${shard.index + 1} of ${shard.count}` : road.title;
+  printFaultTable(title, outcomes.flat());
+  if (skipped.length > 0 && (shard?.index ?? 0) === 0) {
     console.log(
       [
         `${road.title}: ${skipped.length} requests left out of the walk`,
@@ -477,6 +483,14 @@ export async function faultTable(t: TestContext, road: FaultRoad, concurrency: n
   assert.equal(outcomes.flat().length, requests.length * FAULT_MODES.length);
   const silent = outcomes.flat().filter((o) => o.progress === false);
   assert.deepEqual(silent, [], `${road.title}: requests held without any progress on screen`);
+}
+
+function faultShard(): { index: number; count: number } | null {
+  const match = /^(\d+)\/(\d+)$/.exec(process.env.FAULT_SHARD ?? '');
+  if (!match) return null;
+  const [index, count] = [Number(match[1]), Number(match[2])];
+  assert.ok(index < count, `FAULT_SHARD ${process.env.FAULT_SHARD}: no such part`);
+  return { index, count };
 }
 
 /** Prints the table of injected faults and what the user was shown for each. */

@@ -4,6 +4,7 @@ import { bulkHistory } from '../sandbox/data/history';
 import { idle, inScreen, openFromDrawer, scrollToCard, scrollUntil } from './historySteps';
 import { signInToHome, trustBrowserInSandbox } from './steps';
 import { byTestId, closeBrowser, openApp } from './support';
+import { press, typeInto } from './reach';
 
 after(closeBrowser);
 
@@ -20,7 +21,7 @@ test('the history pages through to its end, and a favourite of page 2 shows in t
     await signInToHome(app.page);
     await byTestId(app.page, 'dashboard').waitFor();
     await idle(app.page);
-    await byTestId(app.page, 'tabs.TransactionHistory').click();
+    await press(byTestId(app.page, 'tabs.TransactionHistory'));
     await byTestId(app.page, 'history.card.0').waitFor();
     await idle(app.page);
     const pages = () =>
@@ -43,16 +44,16 @@ test('the history pages through to its end, and a favourite of page 2 shows in t
 
     // A transfer of page 2 marked as favourite.
     const ref = await byTestId(app.page, 'history.card.42.transferNo').innerText();
-    await byTestId(app.page, 'history.card.42.head').click();
-    await byTestId(app.page, 'history.card.42.star').click();
+    await press(byTestId(app.page, 'history.card.42.head'));
+    await press(byTestId(app.page, 'history.card.42.star'));
     await byTestId(app.page, 'history.notice').waitFor();
     assert.match(await byTestId(app.page, 'history.notice').innerText(), /added to the favorites/);
     await idle(app.page);
     const [put] = app.requests('transaction/UpdateFavoriteStatus');
     assert.deepEqual(put.body, { TransferNo: ref, Status: true });
 
-    await byTestId(app.page, 'tabs.MyAccount').click();
-    await inScreen(app.page, 'myAccount', 'myAccount.row.3').click();
+    await press(byTestId(app.page, 'tabs.MyAccount'));
+    await press(inScreen(app.page, 'myAccount', 'myAccount.row.3'));
     await byTestId(app.page, 'favourites.card.0.transferNo').waitFor();
     await idle(app.page);
     const favourites = await app.page
@@ -70,12 +71,12 @@ test('a search by reference finds the transfer', async () => {
     await signInToHome(app.page);
     await byTestId(app.page, 'dashboard').waitFor();
     await idle(app.page);
-    await byTestId(app.page, 'tabs.TransactionHistory').click();
+    await press(byTestId(app.page, 'tabs.TransactionHistory'));
     await byTestId(app.page, 'history.card.7').waitFor();
     await idle(app.page);
-    await inScreen(app.page, 'history', 'appHeader.right').click();
-    await byTestId(app.page, 'searchTransaction.reference.field').fill('KV100205');
-    await byTestId(app.page, 'searchTransaction.search').click();
+    await press(inScreen(app.page, 'history', 'appHeader.right'));
+    await typeInto(byTestId(app.page, 'searchTransaction.reference.field'), 'KV100205');
+    await press(byTestId(app.page, 'searchTransaction.search'));
     await byTestId(app.page, 'history.card.1').waitFor({ state: 'detached' });
     await idle(app.page);
     assert.equal(await byTestId(app.page, 'history.card.0.transferNo').innerText(), 'KV100205');
@@ -96,14 +97,14 @@ test("tracking asks for a reference, then shows the transfer's status", async ()
     await byTestId(app.page, 'dashboard').waitFor();
     await idle(app.page);
     await openFromDrawer(app.page, 'track_transaction');
-    await byTestId(app.page, 'trackTransactions.search.glyph').click();
+    await press(byTestId(app.page, 'trackTransactions.search.glyph'));
     assert.equal(
       await byTestId(app.page, 'trackTransactions.search.error').innerText(),
       'Enter Valid Transaction Id',
     );
     assert.equal(app.requests('tracktransaction').length, 0);
-    await byTestId(app.page, 'trackTransactions.search').fill('KV100203');
-    await byTestId(app.page, 'trackTransactions.search').press('Enter');
+    await typeInto(byTestId(app.page, 'trackTransactions.search'), 'KV100203');
+    await app.page.keyboard.press('Enter');
     await byTestId(app.page, 'trackTransactions.card').waitFor();
     assert.equal(
       await byTestId(app.page, 'trackTransactions.card.status').innerText(),

@@ -1,6 +1,7 @@
 // Steps of the history and account flows.
 import type { Page } from 'playwright-core';
 import { byTestId } from './support';
+import { press, wheel } from './reach';
 
 /** The element `testID` inside the screen marked `screenID` (tab screens stay mounted). */
 export function inScreen(page: Page, screenID: string, testID: string) {
@@ -14,16 +15,18 @@ export async function idle(page: Page) {
 
 /** Opens a drawer entry from the dashboard. */
 export async function openFromDrawer(page: Page, item: string) {
-  await inScreen(page, 'dashboard', 'appHeader.drawer').click();
-  await byTestId(page, `drawer.item.${item}`).click();
+  await press(inScreen(page, 'dashboard', 'appHeader.drawer'));
+  await press(byTestId(page, `drawer.item.${item}`));
 }
 
-/** Scrolls the history list to its end, as a user's swipe would. */
+/**
+ * Scrolls the history list on towards its end with the wheel; at the end, a little back and
+ * on again, as a user nudges a list that waits for its next page.
+ */
 export async function scrollHistoryToEnd(page: Page) {
-  await byTestId(page, 'history.list').evaluate((list) => {
-    list.scrollTop = list.scrollHeight;
-    list.dispatchEvent(new Event('scroll'));
-  });
+  const list = byTestId(page, 'history.list');
+  await wheel(list, -150);
+  await wheel(list, 2000);
 }
 
 /** Scrolls to the end until the card `index` is drawn. */

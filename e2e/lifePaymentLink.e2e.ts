@@ -6,6 +6,7 @@ import { cartPayments, completed, confirmReview, moneyRoad, thankYouShown } from
 import { onlyLink, pressOnLinkPage } from './paymentLinkSteps';
 import { signInToHome } from './steps';
 import { byTestId, closeBrowser, openApp } from './support';
+import { press } from './reach';
 
 after(closeBrowser);
 
@@ -25,15 +26,15 @@ test('a sender prices a transfer, pays it on the payment-link page and finds it 
     await idle(page);
 
     // The Send Money tile opens the calculator, which prices what the sender types.
-    await byTestId(page, 'dashboard.tile.Calculate').click();
+    await press(byTestId(page, 'dashboard.tile.Calculate'));
     await byTestId(page, 'calculate').waitFor();
     await calculated(app, 1);
     await typeAmount(page, 'sendAmount', '120');
     const priced = await calculated(app, 2);
     assert.equal(priced.Amount, '120');
-    await byTestId(page, 'calculate.continue').click();
+    await press(byTestId(page, 'calculate.continue'));
 
-    await byTestId(page, 'beneficiaryList.card.0').click();
+    await press(byTestId(page, 'beneficiaryList.card.0'));
     await byTestId(page, 'review.letsPay').waitFor({ timeout: 15000 });
     await idle(page);
     await byTestId(page, 'review.details').getByText('Ana Lopez').first().waitFor();
@@ -67,10 +68,10 @@ test('a sender prices a transfer, pays it on the payment-link page and finds it 
     assert.equal(app.requests('PerformTransaction').length, 0);
 
     // Home, then the history tab lists the new transfer.
-    await byTestId(page, 'thankYou.home').click();
+    await press(byTestId(page, 'thankYou.home'));
     await byTestId(page, 'dashboard').waitFor();
     await idle(page);
-    await byTestId(page, 'tabs.TransactionHistory').click();
+    await press(byTestId(page, 'tabs.TransactionHistory'));
     const transferNo = page.locator(
       '[data-testid="history"] [data-testid^="history.card."][data-testid$=".transferNo"]',
       { hasText: number },
@@ -96,10 +97,10 @@ test('a sender who leaves the payment page unpaid pays on a second visit, once',
     await signInToHome(page);
     await byTestId(page, 'dashboard').waitFor();
     await idle(page);
-    await byTestId(page, 'dashboard.tile.Calculate').click();
+    await press(byTestId(page, 'dashboard.tile.Calculate'));
     await calculated(app, 1);
-    await byTestId(page, 'calculate.continue').click();
-    await byTestId(page, 'beneficiaryList.card.0').click();
+    await press(byTestId(page, 'calculate.continue'));
+    await press(byTestId(page, 'beneficiaryList.card.0'));
     await byTestId(page, 'review.letsPay').waitFor({ timeout: 15000 });
     await idle(page);
     await confirmReview(app);
@@ -110,7 +111,7 @@ test('a sender who leaves the payment page unpaid pays on a second visit, once',
     const letsPay = page.locator('[data-testid="review.letsPay"]:visible');
     await letsPay.waitFor();
     await idle(page);
-    await letsPay.click();
+    await press(letsPay);
     await byTestId(page, 'webViewer.page').waitFor({ timeout: 15000 });
     await pressOnLinkPage(app, 'pay');
     await thankYouShown(app);

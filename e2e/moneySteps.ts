@@ -5,8 +5,8 @@ import type { Sandbox } from '../sandbox/server';
 import type { CartRecord as PaymentRecord } from '../sandbox/data/cards';
 import { calculated, calculatorLanding } from './calculateSteps';
 import { signInToHome } from './steps';
-import { press } from './reach';
 import { byTestId, type AppSession } from './support';
+import { press, typeInto, typeKeys } from './reach';
 
 /**
  * A trusted browser landing on the calculator, with card payment after the cart, no
@@ -29,16 +29,16 @@ export function moneyRoad(config: Record<string, string> = {}) {
 export async function reachReview(app: AppSession) {
   await signInToHome(app.page);
   await calculated(app, 1);
-  await byTestId(app.page, 'calculate.continue').click();
-  await byTestId(app.page, 'beneficiaryList.card.0').click();
+  await press(byTestId(app.page, 'calculate.continue'));
+  await press(byTestId(app.page, 'beneficiaryList.card.0'));
   await byTestId(app.page, 'review.letsPay').waitFor({ timeout: 15000 });
   await byTestId(app.page, 'loader').waitFor({ state: 'detached', timeout: 15000 });
 }
 
 /** Ticks the terms and confirms: the review creates the cart and leads on. */
 export async function confirmReview(app: AppSession) {
-  await byTestId(app.page, 'review.termsBox').click();
-  await byTestId(app.page, 'review.letsPay').click();
+  await press(byTestId(app.page, 'review.termsBox'));
+  await press(byTestId(app.page, 'review.letsPay'));
 }
 
 /** From the sign-in to the card list of a priced transfer with its cart made. */
@@ -81,10 +81,10 @@ export async function alertText(app: AppSession): Promise<string> {
 
 /** Opens a saved card's row, types its code and expiry key by key, and submits. */
 export async function paySavedCard(page: Page, index: number, expiry = '1230') {
-  await byTestId(page, `cardList.row.${index}.head`).click();
-  await byTestId(page, `cardList.row.${index}.cvv.field`).fill('123');
-  await byTestId(page, `cardList.row.${index}.expiry.field`).pressSequentially(expiry);
-  await byTestId(page, `cardList.row.${index}.submit`).click();
+  await press(byTestId(page, `cardList.row.${index}.head`));
+  await typeInto(byTestId(page, `cardList.row.${index}.cvv.field`), '123');
+  await typeKeys(byTestId(page, `cardList.row.${index}.expiry.field`), expiry);
+  await press(byTestId(page, `cardList.row.${index}.submit`));
 }
 
 /**

@@ -10,6 +10,7 @@ import type { RoadStep } from './faultSteps';
 import { moneyRoad, payDespiteUnconfirmed } from './moneySteps';
 import { latestCode, NEW_SENDER } from './registrationSteps';
 import { byTestId } from './support';
+import { press, typeInto } from './reach';
 
 export const NEW_SENDER_BROWSER = 'e2e-browser-new-sender';
 export const NEW_BENEFICIARY = { firstName: 'Rosa', lastName: 'Campos' };
@@ -59,19 +60,20 @@ const PRICED = /^\d[\d,]*\.\d\d USD$/;
 
 async function typeSendAmount(page: Page, keys: string) {
   const amount = byTestId(page, 'calculate.sendAmount');
-  await amount.click();
-  await amount.press('ControlOrMeta+a');
-  await amount.pressSequentially(keys, { delay: 150 });
+  await press(amount);
+  await page.keyboard.press('ControlOrMeta+a');
+  await page.keyboard.type(keys, { delay: 150 });
 }
 
 /** Presses the back arrow of the screen in front. */
 export async function goBack(page: Page) {
-  await page
-    .locator(
-      '[data-testid="appHeader.back"]:visible, [data-testid="sendMoneyHeader.left"]:has([data-testid="sendMoneyHeader.back"]):visible',
-    )
-    .first()
-    .click();
+  await press(
+    page
+      .locator(
+        '[data-testid="appHeader.back"]:visible, [data-testid="sendMoneyHeader.left"]:has([data-testid="sendMoneyHeader.back"]):visible',
+      )
+      .first(),
+  );
 }
 
 /** Goes back from the screen marked `testID` when it is in front (its list failed). */
@@ -84,13 +86,13 @@ function backFrom(testID: string) {
 /** Ticks a checkbox only when it is not ticked yet (a step may be done twice). */
 async function tick(page: Page, testID: string) {
   const box = byTestId(page, testID);
-  if ((await box.getAttribute('aria-checked')) !== 'true') await box.click();
+  if ((await box.getAttribute('aria-checked')) !== 'true') await press(box);
 }
 
-async function typeInto(page: Page, testID: string, keys: string) {
+async function typeKeysInto(page: Page, testID: string, keys: string) {
   const field = byTestId(page, testID);
-  await field.fill('');
-  await field.pressSequentially(keys);
+  await typeInto(field, '');
+  await page.keyboard.type(keys);
 }
 
 export const newSenderRoad: RoadStep[] = [
@@ -101,19 +103,19 @@ export const newSenderRoad: RoadStep[] = [
   },
   {
     name: 'open sign-up',
-    act: (page) => byTestId(page, 'onboarding-signup').click(),
+    act: (page) => press(byTestId(page, 'onboarding-signup')),
     arrived: (page) => whenSettled(page, byTestId(page, 'register.screen')),
   },
   {
     name: 'sign up',
     act: async (page) => {
-      await byTestId(page, 'register.firstName.field').fill(NEW_SENDER.firstName);
-      await byTestId(page, 'register.lastName.field').fill(NEW_SENDER.lastName);
-      await byTestId(page, 'register.email.field').fill(NEW_SENDER.email);
-      await typeInto(page, 'register.phone', NEW_SENDER.phoneDigits);
-      await byTestId(page, 'register.password.field').fill(NEW_SENDER.password);
-      await byTestId(page, 'register.confirmPassword.field').fill(NEW_SENDER.password);
-      await byTestId(page, 'register.submit').click();
+      await typeInto(byTestId(page, 'register.firstName.field'), NEW_SENDER.firstName);
+      await typeInto(byTestId(page, 'register.lastName.field'), NEW_SENDER.lastName);
+      await typeInto(byTestId(page, 'register.email.field'), NEW_SENDER.email);
+      await typeKeysInto(page, 'register.phone', NEW_SENDER.phoneDigits);
+      await typeInto(byTestId(page, 'register.password.field'), NEW_SENDER.password);
+      await typeInto(byTestId(page, 'register.confirmPassword.field'), NEW_SENDER.password);
+      await press(byTestId(page, 'register.submit'));
     },
     arrived: (page) => idle(page, 'activation.screen'),
   },
@@ -121,8 +123,8 @@ export const newSenderRoad: RoadStep[] = [
     name: 'activate',
     act: async (page) => {
       const code = latestCode(sandboxOf(page), 'Email', NEW_SENDER.email);
-      await byTestId(page, 'activation.email.code').fill(code);
-      await byTestId(page, 'activation.submit').click();
+      await typeInto(byTestId(page, 'activation.email.code'), code);
+      await press(byTestId(page, 'activation.submit'));
     },
     // The success alert is the road's own: the walker closes it and the sign-in opens.
     arrived: (page) => idle(page, 'login.screen'),
@@ -130,16 +132,16 @@ export const newSenderRoad: RoadStep[] = [
   {
     name: 'sign in',
     act: async (page) => {
-      await byTestId(page, 'login.email.field').fill(NEW_SENDER.email);
-      await byTestId(page, 'login.password.field').fill(NEW_SENDER.password);
-      await byTestId(page, 'login.submit').click();
+      await typeInto(byTestId(page, 'login.email.field'), NEW_SENDER.email);
+      await typeInto(byTestId(page, 'login.password.field'), NEW_SENDER.password);
+      await press(byTestId(page, 'login.submit'));
     },
     // The activation made this browser a trusted one: the PIN set-up comes first.
     arrived: (page) => whenSettled(page, byTestId(page, 'enablePinId.skip')),
   },
   {
     name: 'skip PIN',
-    act: (page) => byTestId(page, 'enablePinId.skip').click(),
+    act: (page) => press(byTestId(page, 'enablePinId.skip')),
     needs: ['states/:country/:flag', 'occupation/getoccupations', 'itsetting'],
     // The profile's lists load as it opens: back to the PIN set-up and on again.
     recover: async (page) => {
@@ -160,7 +162,7 @@ export const newSenderRoad: RoadStep[] = [
     // The cities come once per state chosen: the profile is opened afresh.
     recover: async (page) => {
       await goBack(page);
-      await byTestId(page, 'enablePinId.skip').click();
+      await press(byTestId(page, 'enablePinId.skip'));
       await whenSettled(page, byTestId(page, 'profile.occupation')).waitFor();
     },
   },
@@ -173,10 +175,10 @@ export const newSenderRoad: RoadStep[] = [
         return;
       }
       await pickIn(page, 'profile.city', 'Austin');
-      await byTestId(page, 'profile.address.field').fill('1 Main Street');
-      await byTestId(page, 'profile.zip.field').fill('73301');
+      await typeInto(byTestId(page, 'profile.address.field'), '1 Main Street');
+      await typeInto(byTestId(page, 'profile.zip.field'), '73301');
       await chooseDay(page, 'profile.dob', 'profile.datePicker', dayFromToday(-30));
-      await byTestId(page, 'profile.submit').click();
+      await press(byTestId(page, 'profile.submit'));
     },
     arrived: (page) =>
       whenSettled(page, byTestId(page, 'calculate.summary.total').getByText(PRICED)),
@@ -194,7 +196,7 @@ export const newSenderRoad: RoadStep[] = [
   },
   {
     name: 'calculator',
-    act: (page) => byTestId(page, 'calculate.continue').click(),
+    act: (page) => press(byTestId(page, 'calculate.continue')),
     needs: ['beneficiary/:account/:country'],
     recover: backFrom('beneficiaryList'),
     arrived: (page) =>
@@ -205,7 +207,7 @@ export const newSenderRoad: RoadStep[] = [
   },
   {
     name: 'open beneficiary form',
-    act: (page) => byTestId(page, 'beneficiaryList').getByTestId('bottomFab').click(),
+    act: (page) => press(byTestId(page, 'beneficiaryList').getByTestId('bottomFab')),
     needs: [
       'itsetting',
       'beneficiary/getbeneficiaryrelation',
@@ -218,10 +220,10 @@ export const newSenderRoad: RoadStep[] = [
   {
     name: 'choose beneficiary state',
     act: async (page) => {
-      await byTestId(page, 'newBeneficiary.firstName.field').fill(NEW_BENEFICIARY.firstName);
-      await byTestId(page, 'newBeneficiary.lastName.field').fill(NEW_BENEFICIARY.lastName);
+      await typeInto(byTestId(page, 'newBeneficiary.firstName.field'), NEW_BENEFICIARY.firstName);
+      await typeInto(byTestId(page, 'newBeneficiary.lastName.field'), NEW_BENEFICIARY.lastName);
       await pickSheet(page, 'newBeneficiary.relation', 'newBeneficiary.sheet', 'Friend');
-      await typeInto(page, 'newBeneficiary.phone', '3312345678');
+      await typeKeysInto(page, 'newBeneficiary.phone', '3312345678');
       await pickSheet(page, 'newBeneficiary.state', 'newBeneficiary.sheet', 'Jalisco');
     },
     // The cities come once per state chosen: after a failure the state is chosen again.
@@ -232,7 +234,7 @@ export const newSenderRoad: RoadStep[] = [
     name: 'save beneficiary',
     act: async (page) => {
       await pickSheet(page, 'newBeneficiary.city', 'newBeneficiary.sheet', 'Zapopan');
-      await byTestId(page, 'newBeneficiary.save').click();
+      await press(byTestId(page, 'newBeneficiary.save'));
     },
     arrived: (page) =>
       whenSettled(
@@ -245,9 +247,11 @@ export const newSenderRoad: RoadStep[] = [
   {
     name: 'choose beneficiary',
     act: (page) =>
-      byTestId(page, 'beneficiaryList')
-        .getByText(`${NEW_BENEFICIARY.firstName} ${NEW_BENEFICIARY.lastName}`)
-        .click(),
+      press(
+        byTestId(page, 'beneficiaryList').getByText(
+          `${NEW_BENEFICIARY.firstName} ${NEW_BENEFICIARY.lastName}`,
+        ),
+      ),
     needs: ['beneficiarybank/:beneficiary/:country/:payer'],
     recover: backFrom('bankList'),
     arrived: (page) =>
@@ -255,7 +259,7 @@ export const newSenderRoad: RoadStep[] = [
   },
   {
     name: 'open bank account form',
-    act: (page) => byTestId(page, 'bankList').getByTestId('bottomFab').click(),
+    act: (page) => press(byTestId(page, 'bankList').getByTestId('bottomFab')),
     needs: ['bankbranchconfiguration'],
     recover: backFrom('addBankAccount'),
     arrived: (page) => whenSettled(page, byTestId(page, 'addBankAccount.bank')),
@@ -270,9 +274,9 @@ export const newSenderRoad: RoadStep[] = [
   {
     name: 'add bank account',
     act: async (page) => {
-      await byTestId(page, 'addBankAccount.accountNumber.field').fill(NEW_BANK_ACCOUNT);
-      await byTestId(page, 'accountType.option.1').click();
-      await byTestId(page, 'addBankAccount.submit').click();
+      await typeInto(byTestId(page, 'addBankAccount.accountNumber.field'), NEW_BANK_ACCOUNT);
+      await press(byTestId(page, 'accountType.option.1'));
+      await press(byTestId(page, 'addBankAccount.submit'));
     },
     arrived: (page) =>
       whenSettled(
@@ -284,7 +288,7 @@ export const newSenderRoad: RoadStep[] = [
   },
   {
     name: 'open document form',
-    act: (page) => byTestId(page, 'savedIdentifications').getByTestId('bottomFab').click(),
+    act: (page) => press(byTestId(page, 'savedIdentifications').getByTestId('bottomFab')),
     needs: ['identificationtypes/:country/:rule'],
     recover: backFrom('addIdentification'),
     arrived: (page) => whenSettled(page, byTestId(page, 'addIdentification.type')),
@@ -298,7 +302,7 @@ export const newSenderRoad: RoadStep[] = [
         .locator('[data-testid="identificationImage"] img[src^="data:image/"]')
         .first()
         .waitFor();
-      await byTestId(page, 'addIdentification.number.field').fill(NEW_PASSPORT);
+      await typeInto(byTestId(page, 'addIdentification.number.field'), NEW_PASSPORT);
       await chooseDay(
         page,
         'addIdentification.expiryDate',
@@ -307,7 +311,7 @@ export const newSenderRoad: RoadStep[] = [
       );
       await pickIn(page, 'addIdentification.country', 'United States');
       await settled(page);
-      await byTestId(page, 'addIdentification.submit').click();
+      await press(byTestId(page, 'addIdentification.submit'));
     },
     arrived: (page) =>
       whenSettled(
@@ -317,7 +321,7 @@ export const newSenderRoad: RoadStep[] = [
   },
   {
     name: 'continue with passport',
-    act: (page) => byTestId(page, 'savedIdentifications.continue').click(),
+    act: (page) => press(byTestId(page, 'savedIdentifications.continue')),
     // A review whose pricing failed has nothing to pay: back to the documents and on again.
     recover: backFrom('review.transaction'),
     arrived: (page) => whenSettled(page, byTestId(page, 'review.letsPay')),
@@ -328,24 +332,24 @@ export const newSenderRoad: RoadStep[] = [
     background: ['identificationfile/:account'],
     act: async (page) => {
       await tick(page, 'review.termsBox');
-      await byTestId(page, 'review.letsPay').click();
+      await press(byTestId(page, 'review.letsPay'));
     },
     arrived: (page) => whenSettled(page, page.getByText('Sorry, no saved card found')),
   },
   {
     name: 'open new card',
-    act: (page) => page.locator('[data-testid="bottomFab"]:visible').click(),
+    act: (page) => press(page.locator('[data-testid="bottomFab"]:visible')),
     arrived: (page) => whenSettled(page, byTestId(page, 'cardDetails.submit')),
   },
   {
     name: 'pay with new card',
     act: async (page) => {
-      await byTestId(page, 'cardInput.number.field').fill(NEW_CARD);
-      await byTestId(page, 'cardInput.expiry.field').fill('0730');
-      await byTestId(page, 'cardInput.cvc.field').fill('123');
-      await byTestId(page, 'cardInput.postalCode.field').fill('10001');
-      await byTestId(page, 'cardDetails.address.field').fill('1 Main Street');
-      await byTestId(page, 'cardDetails.submit').click();
+      await typeInto(byTestId(page, 'cardInput.number.field'), NEW_CARD);
+      await typeInto(byTestId(page, 'cardInput.expiry.field'), '0730');
+      await typeInto(byTestId(page, 'cardInput.cvc.field'), '123');
+      await typeInto(byTestId(page, 'cardInput.postalCode.field'), '10001');
+      await typeInto(byTestId(page, 'cardDetails.address.field'), '1 Main Street');
+      await press(byTestId(page, 'cardDetails.submit'));
       await payDespiteUnconfirmed(page);
     },
     arrived: (page) => whenSettled(page, byTestId(page, 'thankYou.receipt')),
@@ -356,7 +360,7 @@ export const newSenderRoad: RoadStep[] = [
   },
   {
     name: 'open receipt',
-    act: (page) => byTestId(page, 'thankYou.receipt').click(),
+    act: (page) => press(byTestId(page, 'thankYou.receipt')),
     arrived: (page) => whenSettled(page, byTestId(page, 'receipt.heading')),
   },
 ];
@@ -380,35 +384,35 @@ async function startNewTransfer(page: Page) {
     await goBack(page);
     await page.waitForTimeout(300);
   }
-  await byTestId(page, 'calculate.continue').click();
+  await press(byTestId(page, 'calculate.continue'));
   const beneficiary = byTestId(page, 'beneficiaryList').getByText(
     `${NEW_BENEFICIARY.firstName} ${NEW_BENEFICIARY.lastName}`,
   );
   await reach(page, beneficiary);
-  await beneficiary.click();
+  await press(beneficiary);
   const bankAccount = byTestId(page, 'bankList').getByText(NEW_BANK_ACCOUNT);
   await reach(page, bankAccount);
-  await bankAccount.click();
+  await press(bankAccount);
   const documents = byTestId(page, 'savedIdentifications.continue');
   const review = byTestId(page, 'review.letsPay');
   await reach(page, documents.or(review));
   if (await documents.isVisible()) {
     const passport = page.locator('[data-testid="savedIdentifications.row.0.check"] input');
-    if (!(await passport.isChecked())) await byTestId(page, 'savedIdentifications.row.0').click();
-    await documents.click();
+    if (!(await passport.isChecked())) await press(byTestId(page, 'savedIdentifications.row.0'));
+    await press(documents);
     await reach(page, review);
   }
   await tick(page, 'review.termsBox');
-  await review.click();
+  await press(review);
   await reach(page, page.getByText('Sorry, no saved card found'));
-  await page.locator('[data-testid="bottomFab"]:visible').click();
+  await press(page.locator('[data-testid="bottomFab"]:visible'));
   await reach(page, byTestId(page, 'cardDetails.submit'));
 }
 
 /** Picks `name` in the picker sheet that `cell` opens. */
 async function pickSheet(page: Page, cell: string, sheet: string, name: string) {
-  await byTestId(page, cell).click();
-  await byTestId(page, sheet).getByText(name, { exact: true }).click();
+  await press(byTestId(page, cell));
+  await press(byTestId(page, sheet).getByText(name, { exact: true }));
   await byTestId(page, sheet).waitFor({ state: 'detached' });
   await settled(page);
 }

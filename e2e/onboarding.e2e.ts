@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, describe, test } from 'node:test';
 import { byTestId, closeBrowser, openApp, type AppSession } from './support';
+import { press } from './reach';
 
 after(closeBrowser);
 
@@ -17,7 +18,7 @@ describe('onboarding', () => {
       const [config] = app.requests('mobileappconfig');
       assert.equal(config.headers.culture, 'en');
       assert.equal(config.headers.source, 'mobile');
-      await byTestId(app.page, 'onboarding-login').click();
+      await press(byTestId(app.page, 'onboarding-login'));
       await app.page
         .locator('[data-testid="placeholder.LoginScreen"], [data-testid="login.screen"]')
         .first()
@@ -32,10 +33,10 @@ describe('onboarding', () => {
     const app = await openApp();
     try {
       await ready(app);
-      await byTestId(app.page, 'onboarding.languagePill').click();
-      await app.page.getByText('Русский', { exact: true }).click();
+      await press(byTestId(app.page, 'onboarding.languagePill'));
+      await press(app.page.getByText('Русский', { exact: true }));
       await app.page.getByText('Регистрация', { exact: true }).waitFor();
-      await byTestId(app.page, 'onboarding-signup').click();
+      await press(byTestId(app.page, 'onboarding-signup'));
       await waitForRequest(app, 'sendingcountries');
       assert.equal(app.requests('sendingcountries')[0].headers.culture, 'ru');
     } finally {
@@ -82,7 +83,7 @@ describe('onboarding', () => {
         await byTestId(app.page, 'globalAlert.description').innerText(),
         /Service closed today/,
       );
-      await byTestId(app.page, 'globalAlert.button').click();
+      await press(byTestId(app.page, 'globalAlert.button'));
       await byTestId(app.page, 'globalAlert').waitFor({ state: 'detached' });
       await ready(app);
       await app.page.getByText('Login', { exact: true }).waitFor();
@@ -103,7 +104,7 @@ describe('onboarding', () => {
       await byTestId(app.page, 'globalAlert').waitFor({ timeout: 45000 });
       assert.match(await byTestId(app.page, 'globalAlert.description').innerText(), /internet/);
       app.sandbox.failures.clear();
-      await byTestId(app.page, 'globalAlert.button').click();
+      await press(byTestId(app.page, 'globalAlert.button'));
       await ready(app);
       assert.ok(app.requests('mobileappconfig').length >= 2);
     } finally {

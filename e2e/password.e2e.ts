@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, describe, test } from 'node:test';
 import { signIn } from './steps';
 import { byTestId, closeBrowser, openApp } from './support';
+import { press, typeInto } from './reach';
 
 after(closeBrowser);
 
@@ -10,11 +11,11 @@ describe('password', () => {
     const app = await openApp();
     try {
       await byTestId(app.page, 'onboarding.buttons.ready').waitFor({ timeout: 30000 });
-      await byTestId(app.page, 'onboarding-login').click();
-      await byTestId(app.page, 'login.forgotPassword').click();
+      await press(byTestId(app.page, 'onboarding-login'));
+      await press(byTestId(app.page, 'login.forgotPassword'));
 
-      await byTestId(app.page, 'forgotPassword.email.field').fill('dana+1@karvel.example');
-      await byTestId(app.page, 'forgotPassword.send').click();
+      await typeInto(byTestId(app.page, 'forgotPassword.email.field'), 'dana+1@karvel.example');
+      await press(byTestId(app.page, 'forgotPassword.send'));
       const title = byTestId(app.page, 'globalAlert.title');
       await title.waitFor();
       assert.equal(await title.innerText(), 'Success');
@@ -22,7 +23,7 @@ describe('password', () => {
         await byTestId(app.page, 'globalAlert.description').innerText(),
         'An email is sent to your given email address with reset password link',
       );
-      await byTestId(app.page, 'globalAlert.button').click();
+      await press(byTestId(app.page, 'globalAlert.button'));
       await byTestId(app.page, 'forgotPassword.email.field').waitFor({ state: 'detached' });
       await byTestId(app.page, 'login.screen').waitFor();
 
@@ -44,10 +45,10 @@ describe('password', () => {
     });
     try {
       await signIn(app.page, 'expired@karvel.example', 'Demo#2026');
-      await byTestId(app.page, 'changePassword.old.field').fill('Demo#2026');
-      await byTestId(app.page, 'changePassword.new.field').fill('Fresh#2027');
-      await byTestId(app.page, 'changePassword.confirm.field').fill('Fresh#2027');
-      await byTestId(app.page, 'changePassword.submit').click();
+      await typeInto(byTestId(app.page, 'changePassword.old.field'), 'Demo#2026');
+      await typeInto(byTestId(app.page, 'changePassword.new.field'), 'Fresh#2027');
+      await typeInto(byTestId(app.page, 'changePassword.confirm.field'), 'Fresh#2027');
+      await press(byTestId(app.page, 'changePassword.submit'));
       await byTestId(app.page, 'changePassword.old.field').waitFor({ state: 'detached' });
       await byTestId(app.page, 'login.screen').waitFor();
 

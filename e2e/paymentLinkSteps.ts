@@ -3,6 +3,7 @@
 import assert from 'node:assert/strict';
 import { moneyRoad } from './moneySteps';
 import { byTestId, type AppSession } from './support';
+import { press } from './reach';
 
 /** An edition that pays every flow on a payment-link page after the cart. */
 export const paymentLinkRoad = moneyRoad({
@@ -22,7 +23,7 @@ export async function pressOnLinkPage(app: AppSession, button: 'pay' | 'cancel')
   const before = pressed();
   for (let attempt = 0; attempt < 10; attempt += 1) {
     if (pressed() > before) return;
-    await frame.locator(`#${button}`).click({ timeout: 5000 });
+    await press(frame.locator(`#${button}`));
     await page.waitForTimeout(500);
   }
   throw new Error(`the payment page took no ${button}`);

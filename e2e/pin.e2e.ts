@@ -10,6 +10,7 @@ import {
 import { DEMO_SENDER } from '../sandbox/data/seed';
 import { decryptPassword } from '../sandbox/keys';
 import { byTestId, closeBrowser, openApp } from './support';
+import { press, typeInto } from './reach';
 
 after(closeBrowser);
 
@@ -20,17 +21,17 @@ test('sign in, set a PIN, sign out, and sign in again with the PIN', async () =>
     await presetDeviceId(app.page, TRUSTED_BROWSER_ID);
     await presetSecureStore(app.page, { deviceid: TRUSTED_BROWSER_ID });
     await signIn(app.page);
-    await byTestId(app.page, 'enablePinId.pin').fill('1234');
-    await byTestId(app.page, 'enablePinId.confirmation').fill('1234');
-    await byTestId(app.page, 'enablePinId.submit').click();
+    await typeInto(byTestId(app.page, 'enablePinId.pin'), '1234');
+    await typeInto(byTestId(app.page, 'enablePinId.confirmation'), '1234');
+    await press(byTestId(app.page, 'enablePinId.submit'));
     await byTestId(app.page, 'dashboard').waitFor();
 
-    await byTestId(app.page, 'appHeader.drawer').first().click();
-    await byTestId(app.page, 'drawer.item.logout').click();
-    await byTestId(app.page, 'drawer.logout.yes').click();
+    await press(byTestId(app.page, 'appHeader.drawer').first());
+    await press(byTestId(app.page, 'drawer.item.logout'));
+    await press(byTestId(app.page, 'drawer.logout.yes'));
 
-    await byTestId(app.page, 'login.pin').click();
-    await byTestId(app.page, 'pinDialog.code').fill('1234');
+    await press(byTestId(app.page, 'login.pin'));
+    await typeInto(byTestId(app.page, 'pinDialog.code'), '1234');
     await byTestId(app.page, 'dashboard').waitFor();
 
     const logins = app.requests('users?source=mobile');
@@ -47,26 +48,26 @@ test('five wrong PINs in a row turn the PIN sign-in off until a password sign-in
     await presetDeviceId(app.page, TRUSTED_BROWSER_ID);
     await presetSecureStore(app.page, { deviceid: TRUSTED_BROWSER_ID });
     await signIn(app.page);
-    await byTestId(app.page, 'enablePinId.pin').fill('1234');
-    await byTestId(app.page, 'enablePinId.confirmation').fill('1234');
-    await byTestId(app.page, 'enablePinId.submit').click();
+    await typeInto(byTestId(app.page, 'enablePinId.pin'), '1234');
+    await typeInto(byTestId(app.page, 'enablePinId.confirmation'), '1234');
+    await press(byTestId(app.page, 'enablePinId.submit'));
     await byTestId(app.page, 'dashboard').waitFor();
-    await byTestId(app.page, 'appHeader.drawer').first().click();
-    await byTestId(app.page, 'drawer.item.logout').click();
-    await byTestId(app.page, 'drawer.logout.yes').click();
+    await press(byTestId(app.page, 'appHeader.drawer').first());
+    await press(byTestId(app.page, 'drawer.item.logout'));
+    await press(byTestId(app.page, 'drawer.logout.yes'));
 
     for (let attempt = 1; attempt <= 5; attempt += 1) {
-      await byTestId(app.page, 'login.pin').click();
-      await byTestId(app.page, 'pinDialog.code').fill('9999');
-      await byTestId(app.page, 'appAlert.confirm').click();
+      await press(byTestId(app.page, 'login.pin'));
+      await typeInto(byTestId(app.page, 'pinDialog.code'), '9999');
+      await press(byTestId(app.page, 'appAlert.confirm'));
       await byTestId(app.page, 'appAlert').waitFor({ state: 'detached' });
     }
     await byTestId(app.page, 'login.pin').waitFor({ state: 'detached' });
     assert.equal(app.requests('users?source=mobile').length, 1, 'no wrong PIN was sent');
 
-    await byTestId(app.page, 'login.email.field').fill(DEMO_SENDER.email);
-    await byTestId(app.page, 'login.password.field').fill(DEMO_SENDER.password);
-    await byTestId(app.page, 'login.submit').click();
+    await typeInto(byTestId(app.page, 'login.email.field'), DEMO_SENDER.email);
+    await typeInto(byTestId(app.page, 'login.password.field'), DEMO_SENDER.password);
+    await press(byTestId(app.page, 'login.submit'));
     await byTestId(app.page, 'dashboard').waitFor();
     const failures = await app.page.evaluate(() =>
       window.localStorage.getItem('secure.pinfailures'),
@@ -87,14 +88,14 @@ test('after a password change the PIN sign-in signs in with the new password', a
   try {
     await presetSecureStore(app.page, { pinid: '1234', pinidenable: 'true' });
     await signIn(app.page, 'expired@karvel.example', 'Demo#2026');
-    await byTestId(app.page, 'changePassword.old.field').fill('Demo#2026');
-    await byTestId(app.page, 'changePassword.new.field').fill('Fresh#2027');
-    await byTestId(app.page, 'changePassword.confirm.field').fill('Fresh#2027');
-    await byTestId(app.page, 'changePassword.submit').click();
+    await typeInto(byTestId(app.page, 'changePassword.old.field'), 'Demo#2026');
+    await typeInto(byTestId(app.page, 'changePassword.new.field'), 'Fresh#2027');
+    await typeInto(byTestId(app.page, 'changePassword.confirm.field'), 'Fresh#2027');
+    await press(byTestId(app.page, 'changePassword.submit'));
     await byTestId(app.page, 'login.screen').waitFor();
 
-    await byTestId(app.page, 'login.pin').click();
-    await byTestId(app.page, 'pinDialog.code').fill('1234');
+    await press(byTestId(app.page, 'login.pin'));
+    await typeInto(byTestId(app.page, 'pinDialog.code'), '1234');
     await byTestId(app.page, 'dashboard').waitFor();
     const logins = app.requests('users?source=mobile');
     assert.equal(logins.length, 2);

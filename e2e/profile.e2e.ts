@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { eventually } from './registrationSteps';
 import { presetDeviceId, presetSecureStore, signIn } from './steps';
 import { byTestId, closeBrowser, openApp } from './support';
+import { press, typeInto } from './reach';
 
 after(closeBrowser);
 
@@ -19,15 +20,15 @@ function dayBefore(years: number, days = 0): string {
 }
 
 async function pick(page: Page, cell: string, name: string) {
-  await byTestId(page, cell).click();
-  await page.locator('[data-testid^="selectNew.option."]').getByText(name, { exact: true }).click();
+  await press(byTestId(page, cell));
+  await press(page.locator('[data-testid^="selectNew.option."]').getByText(name, { exact: true }));
   await page.getByText(name, { exact: true }).first().waitFor();
 }
 
 async function chooseBirthDate(page: Page, date: string) {
-  await byTestId(page, 'profile.dob').click();
-  await byTestId(page, 'profile.datePicker.input').fill(date);
-  await byTestId(page, 'profile.datePicker.confirm').click();
+  await press(byTestId(page, 'profile.dob'));
+  await typeInto(byTestId(page, 'profile.datePicker.input'), date);
+  await press(byTestId(page, 'profile.datePicker.confirm'));
   await page.getByText(date, { exact: true }).waitFor();
 }
 
@@ -59,11 +60,11 @@ describe('sender profile', () => {
       await pick(page, 'profile.occupation', 'Nurse');
       await pick(page, 'profile.state', 'Texas');
       await pick(page, 'profile.city', 'Austin');
-      await byTestId(page, 'profile.address.field').fill('1 Main Street');
-      await byTestId(page, 'profile.zip.field').fill('73301');
+      await typeInto(byTestId(page, 'profile.address.field'), '1 Main Street');
+      await typeInto(byTestId(page, 'profile.zip.field'), '73301');
 
       await chooseBirthDate(page, dayBefore(18, 1));
-      await byTestId(page, 'profile.submit').click();
+      await press(byTestId(page, 'profile.submit'));
       await page
         .getByText('You need to be of atleast 18 years to use this application', { exact: true })
         .waitFor();
@@ -71,7 +72,7 @@ describe('sender profile', () => {
 
       const birthDate = dayBefore(18);
       await chooseBirthDate(page, birthDate);
-      await byTestId(page, 'profile.submit').click();
+      await press(byTestId(page, 'profile.submit'));
       await byTestId(page, 'dashboard').waitFor();
 
       const [update] = app.requests('users?action=updateprofile_withextrafields');

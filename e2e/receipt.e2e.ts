@@ -3,6 +3,7 @@ import fs from 'node:fs';
 import { after, test } from 'node:test';
 import { moneyRoad, paySavedCard, reachCardList, thankYouShown } from './moneySteps';
 import { byTestId, closeBrowser, openApp } from './support';
+import { press } from './reach';
 
 after(closeBrowser);
 
@@ -15,13 +16,13 @@ test('the receipt of a new transfer shows its reference number and downloads as 
 
     const receipt = Object.values(app.sandbox.state.payments.receipts).at(-1);
     assert.ok(receipt, 'the sandbox holds the receipt of the new transfer');
-    await byTestId(app.page, 'thankYou.receipt').click();
+    await press(byTestId(app.page, 'thankYou.receipt'));
     const heading = byTestId(app.page, 'receipt.heading');
     await heading.waitFor({ timeout: 15000 });
     assert.match((await heading.textContent()) ?? '', new RegExp(`${receipt.TransferNumber}$`));
 
     const download = app.page.waitForEvent('download');
-    await byTestId(app.page, 'receipt.save').click();
+    await press(byTestId(app.page, 'receipt.save'));
     const file = await download;
     assert.match(file.suggestedFilename(), /\.png$/);
     const bytes = fs.readFileSync(await file.path());

@@ -2,6 +2,7 @@
 import type { Page } from 'playwright-core';
 import type { Sandbox } from '../sandbox/server';
 import { byTestId } from './support';
+import { press, typeInto, typeKeys } from './reach';
 
 export interface NewSender {
   firstName: string;
@@ -23,17 +24,17 @@ export const NEW_SENDER: NewSender = {
 /** From the onboarding screen: opens the sign-up form by its button. */
 export async function openSignUp(page: Page) {
   await byTestId(page, 'onboarding.buttons.ready').waitFor({ timeout: 30000 });
-  await byTestId(page, 'onboarding-signup').click();
+  await press(byTestId(page, 'onboarding-signup'));
   await byTestId(page, 'register.screen').waitFor();
 }
 
 export async function fillSignUp(page: Page, sender: NewSender = NEW_SENDER) {
-  await byTestId(page, 'register.firstName.field').fill(sender.firstName);
-  await byTestId(page, 'register.lastName.field').fill(sender.lastName);
-  await byTestId(page, 'register.email.field').fill(sender.email);
-  await byTestId(page, 'register.phone').pressSequentially(sender.phoneDigits);
-  await byTestId(page, 'register.password.field').fill(sender.password);
-  await byTestId(page, 'register.confirmPassword.field').fill(sender.password);
+  await typeInto(byTestId(page, 'register.firstName.field'), sender.firstName);
+  await typeInto(byTestId(page, 'register.lastName.field'), sender.lastName);
+  await typeInto(byTestId(page, 'register.email.field'), sender.email);
+  await typeKeys(byTestId(page, 'register.phone'), sender.phoneDigits);
+  await typeInto(byTestId(page, 'register.password.field'), sender.password);
+  await typeInto(byTestId(page, 'register.confirmPassword.field'), sender.password);
 }
 
 /** The newest activation code the sandbox sent to `address` by `medium`. */
@@ -54,7 +55,7 @@ export async function globalAlert(page: Page): Promise<[string, string]> {
 }
 
 export async function closeGlobalAlert(page: Page) {
-  await byTestId(page, 'globalAlert.button').click();
+  await press(byTestId(page, 'globalAlert.button'));
   await byTestId(page, 'globalAlert').waitFor({ state: 'detached' });
 }
 
@@ -62,9 +63,9 @@ export async function closeGlobalAlert(page: Page) {
 export async function signInHere(page: Page, email: string, password: string) {
   await byTestId(page, 'login.screen').waitFor();
   await byTestId(page, 'login.submit.spinner').waitFor({ state: 'detached' });
-  await byTestId(page, 'login.email.field').fill(email);
-  await byTestId(page, 'login.password.field').fill(password);
-  await byTestId(page, 'login.submit').click();
+  await typeInto(byTestId(page, 'login.email.field'), email);
+  await typeInto(byTestId(page, 'login.password.field'), password);
+  await press(byTestId(page, 'login.submit'));
 }
 
 /** Waits until `check` holds (for what the sandbox has received). */

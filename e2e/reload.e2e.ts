@@ -22,6 +22,7 @@ import {
   topUpReview,
 } from './reloadSteps';
 import { byTestId, closeBrowser, openApp, type AppSession } from './support';
+import { press } from './reach';
 
 after(closeBrowser);
 
@@ -181,7 +182,7 @@ async function payAndStopAfterDebit(app: AppSession, how: 'hold' | 'fail') {
 /** The completion the card list offers for the card debited before the reload. */
 async function completeChargedCard(app: AppSession) {
   await byTestId(app.page, 'cardList.charged').waitFor({ timeout: 15000 });
-  await byTestId(app.page, 'cardList.retryCompletion').click();
+  await press(byTestId(app.page, 'cardList.retryCompletion'));
   await thankYou(app.page);
 }
 

@@ -15,6 +15,7 @@ import {
   trustBrowserInSandbox,
 } from './steps';
 import { byTestId, type AppSession } from './support';
+import { press, typeInto } from './reach';
 
 export const PIN = '4321';
 
@@ -56,10 +57,10 @@ export async function presetReturningSender(page: Page) {
 /** From the onboarding screen: the sign-in screen, the PIN, and the dashboard at rest. */
 export async function signInWithPin(page: Page) {
   await byTestId(page, 'onboarding.buttons.ready').waitFor({ timeout: 30000 });
-  await byTestId(page, 'onboarding-login').click();
+  await press(byTestId(page, 'onboarding-login'));
   await byTestId(page, 'login.submit.spinner').waitFor({ state: 'detached', timeout: 15000 });
-  await byTestId(page, 'login.pin').click();
-  await byTestId(page, 'pinDialog.code').fill(PIN);
+  await press(byTestId(page, 'login.pin'));
+  await typeInto(byTestId(page, 'pinDialog.code'), PIN);
   await atDashboard(page);
 }
 
@@ -104,49 +105,49 @@ export function cartsOf(app: AppSession, flow: string): string[] {
 // --- the three payments, screen by screen ---
 
 export async function openSendAgain(page: Page) {
-  await byTestId(page, 'dashboard.recent.0.sendAgain').click();
+  await press(byTestId(page, 'dashboard.recent.0.sendAgain'));
   await byTestId(page, 'review.letsPay').waitFor({ timeout: 15000 });
   await loaderGone(page);
 }
 
 export async function openTopUp(page: Page) {
-  await byTestId(page, 'dashboard.tile.TopUpLunex').click();
+  await press(byTestId(page, 'dashboard.tile.TopUpLunex'));
   await byTestId(page, 'topUpLunex.phone.input').waitFor();
   await loaderGone(page);
-  await byTestId(page, 'topUpLunex.phone.input').fill('5512345678');
+  await typeInto(byTestId(page, 'topUpLunex.phone.input'), '5512345678');
   await byTestId(page, 'topUpLunex.operator').getByText('Telcel').waitFor();
-  await byTestId(page, 'topUpLunex.plan.1').click();
-  await byTestId(page, 'topUpLunex.paymentMethod').click();
+  await press(byTestId(page, 'topUpLunex.plan.1'));
+  await press(byTestId(page, 'topUpLunex.paymentMethod'));
   await pickInSheet(page, 'Debit Card');
   await byTestId(page, 'topUpLunex.paymentMethod').getByText('Debit Card').waitFor();
 }
 
 export async function topUpReview(page: Page) {
-  await byTestId(page, 'topUpLunex.continue').click();
+  await press(byTestId(page, 'topUpLunex.continue'));
   await byTestId(page, 'review.letsPay').waitFor({ timeout: 15000 });
   await loaderGone(page);
 }
 
 async function chooseInBill(page: Page, row: string, entry: string) {
-  await byTestId(page, `billPayment.${row}`).click();
+  await press(byTestId(page, `billPayment.${row}`));
   await pickInSheet(page, entry);
   await byTestId(page, `billPayment.${row}`).getByText(entry).waitFor();
   await loaderGone(page);
 }
 
 export async function openBill(page: Page) {
-  await byTestId(page, 'dashboard.tile.BillPayment').click();
+  await press(byTestId(page, 'dashboard.tile.BillPayment'));
   await byTestId(page, 'billPayment.country').waitFor();
   await loaderGone(page);
   await chooseInBill(page, 'country', 'Mexico');
   await chooseInBill(page, 'category', 'Electricity');
   await chooseInBill(page, 'biller', 'CFE');
   await chooseInBill(page, 'paymentMethod', 'Debit Card');
-  await byTestId(page, 'billPayment.billAccount').fill('778899');
+  await typeInto(byTestId(page, 'billPayment.billAccount'), '778899');
 }
 
 export async function billReview(page: Page) {
-  await byTestId(page, 'billPayment.getBill').click();
+  await press(byTestId(page, 'billPayment.getBill'));
   await byTestId(page, 'review.letsPay').waitFor({ timeout: 15000 });
   await loaderGone(page);
 }
@@ -169,6 +170,6 @@ export async function thankYou(page: Page) {
 
 /** From the thank-you screen back to the dashboard. */
 export async function backHome(page: Page) {
-  await byTestId(page, 'thankYou.home').click();
+  await press(byTestId(page, 'thankYou.home'));
   await atDashboard(page);
 }

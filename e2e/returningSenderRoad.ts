@@ -17,6 +17,7 @@ import {
 } from './steps';
 import { payDespiteUnconfirmed } from './moneySteps';
 import { byTestId, type AppSession } from './support';
+import { press, typeInto } from './reach';
 
 export const RETURNING_PIN = '1234';
 
@@ -172,7 +173,7 @@ async function ready(page: Page): Promise<boolean> {
 
 /** Presses the header's back button of the screen on top. */
 async function back(page: Page) {
-  await page.locator('[data-testid="appHeader.back"]:visible').first().click();
+  await press(page.locator('[data-testid="appHeader.back"]:visible').first());
 }
 
 /** Goes back screen by screen until `testID` shows (the dashboard, a screen of the road). */
@@ -187,7 +188,7 @@ async function backTo(page: Page, testID: string) {
 async function tickTerms(page: Page) {
   const box = byTestId(page, 'review.termsBox');
   // The tick is the box's only content.
-  if ((await box.evaluate((element) => element.childElementCount)) === 0) await box.click();
+  if ((await box.evaluate((element) => element.childElementCount)) === 0) await press(box);
 }
 
 type Arrival = (page: Page) => Locator;
@@ -196,7 +197,7 @@ type Arrival = (page: Page) => Locator;
 function reviewSteps(edition: RoadEdition, what: string, next: Arrival): RoadStep[] {
   const letsPay = async (page: Page) => {
     await tickTerms(page);
-    await byTestId(page, 'review.letsPay').click();
+    await press(byTestId(page, 'review.letsPay'));
   };
   if (!edition.preReceipt) return [{ name: `${what}: review`, act: letsPay, arrived: next }];
   return [
@@ -210,7 +211,7 @@ function reviewSteps(edition: RoadEdition, what: string, next: Arrival): RoadSte
       act: async (page) => {
         // After a failure the pre-receipt has closed: the review's button opens it again.
         if (!(await shows(byTestId(page, 'preReceipt.continue')))) await letsPay(page);
-        await byTestId(page, 'preReceipt.continue').click();
+        await press(byTestId(page, 'preReceipt.continue'));
       },
       arrived: next,
     },
@@ -234,9 +235,9 @@ function validationStep(what: string, next: Arrival): RoadStep {
         await backTo(page, 'validation.submit');
         if (!(await cameOrAlert(page, validationScreen(page)))) return;
       }
-      await byTestId(page, 'validation.option.2').click();
-      await byTestId(page, 'validation.pin').fill(RETURNING_PIN);
-      await byTestId(page, 'validation.submit').click();
+      await press(byTestId(page, 'validation.option.2'));
+      await typeInto(byTestId(page, 'validation.pin'), RETURNING_PIN);
+      await press(byTestId(page, 'validation.submit'));
     },
     arrived: next,
     // A refused card list shows no cards, only the add button's hint.
@@ -248,18 +249,18 @@ function validationStep(what: string, next: Arrival): RoadStep {
 async function payOnProcessorPage(page: Page) {
   await byTestId(page, 'webViewer.loading').waitFor({ state: 'detached', timeout: 15000 });
   const pay = page.frameLocator('[data-testid="webViewer.page"] iframe').locator('#pay');
-  await pay.click({ timeout: 15000 });
+  await press(pay);
 }
 
 /** Opens a saved card's row (unless open), types its code and expiry, and submits. */
 async function paySavedCard(page: Page, index: number) {
   const cvv = byTestId(page, `cardList.row.${index}.cvv.field`);
-  if (!(await shows(cvv))) await byTestId(page, `cardList.row.${index}.head`).click();
-  await cvv.fill('123');
+  if (!(await shows(cvv))) await press(byTestId(page, `cardList.row.${index}.head`));
+  await typeInto(cvv, '123');
   const expiry = byTestId(page, `cardList.row.${index}.expiry.field`);
-  await expiry.fill('');
-  await expiry.pressSequentially('1230');
-  await byTestId(page, `cardList.row.${index}.submit`).click();
+  await typeInto(expiry, '');
+  await page.keyboard.type('1230');
+  await press(byTestId(page, `cardList.row.${index}.submit`));
   await payDespiteUnconfirmed(page);
 }
 
@@ -300,7 +301,7 @@ function cardSteps(
 const backHome: (what: string) => RoadStep = (what) => ({
   name: `${what}: back home`,
   act: async (page) => {
-    if (await shows(byTestId(page, 'thankYou.home'))) await byTestId(page, 'thankYou.home').click();
+    if (await shows(byTestId(page, 'thankYou.home'))) await press(byTestId(page, 'thankYou.home'));
   },
   arrived: (page) => settled(page, 'dashboard.tiles'),
 });
@@ -333,7 +334,7 @@ interface ChoiceScreen {
 async function openFromTile(page: Page, screen: ChoiceScreen): Promise<boolean> {
   if (!(await ready(page))) return false;
   if (!(await shows(byTestId(page, screen.opened)))) {
-    await byTestId(page, screen.tile).click();
+    await press(byTestId(page, screen.tile));
   }
   return cameOrAlert(page, settled(page, screen.opened));
 }
@@ -372,10 +373,10 @@ async function closeSheet(page: Page) {
 async function pickFromRow(page: Page, row: Locator, entry: string): Promise<boolean> {
   if (await shows(row.getByText(entry, { exact: true }))) return true;
   if (!(await ready(page))) return true;
-  await row.click();
+  await press(row);
   const option = page.locator(SHEET_OPTION, { hasText: entry }).first();
   if (!(await cameOrAlert(page, option, 3000))) return false;
-  await option.click();
+  await press(option);
   return cameOrAlert(page, row.getByText(entry, { exact: true }), 5000);
 }
 
@@ -390,8 +391,8 @@ const TOP_UP: ChoiceScreen = {
       const input = byTestId(page, 'topUpLunex.phone.input');
       // A lookup that failed is sent again by typing the number anew.
       if (!(await shows(byTestId(page, 'topUpLunex.operator').getByText('Telcel')))) {
-        await input.fill('');
-        await input.fill('5512345678');
+        await typeInto(input, '');
+        await typeInto(input, '5512345678');
       }
       return true;
     },
@@ -422,8 +423,8 @@ const topUpSteps: RoadStep[] = [
           return;
         if (!(await pickFromRow(page, method, 'Debit Card'))) return;
       }
-      await byTestId(page, 'topUpLunex.plan.1').click();
-      await byTestId(page, 'topUpLunex.continue').click();
+      await press(byTestId(page, 'topUpLunex.plan.1'));
+      await press(byTestId(page, 'topUpLunex.continue'));
     },
     arrived: (page) => settled(page, 'review.letsPay'),
   },
@@ -470,8 +471,8 @@ const billSteps: RoadStep[] = [
       await chooseOnScreen(page, BILL, 4);
       if (!(await shows(byTestId(page, 'billPayment.paymentMethod').getByText('Debit Card'))))
         return;
-      await byTestId(page, 'billPayment.billAccount').fill('778899');
-      await byTestId(page, 'billPayment.getBill').click();
+      await typeInto(byTestId(page, 'billPayment.billAccount'), '778899');
+      await press(byTestId(page, 'billPayment.getBill'));
     },
     arrived: (page) => settled(page, 'review.letsPay'),
   },
@@ -487,7 +488,7 @@ const UNJUDGED = ['identificationfile/:account', 'idminfo'];
 export function returningSenderRoad(edition: RoadEdition): RoadStep[] {
   const sendAgain: RoadStep = {
     name: 'transfer: send again',
-    act: (page) => byTestId(page, 'dashboard.recent.0.sendAgain').click(),
+    act: (page) => press(byTestId(page, 'dashboard.recent.0.sendAgain')),
     arrived: (page) => settled(page, 'review.letsPay'),
   };
   const toCards = edition.validation
@@ -496,7 +497,7 @@ export function returningSenderRoad(edition: RoadEdition): RoadStep[] {
   const road: RoadStep[] = [
     {
       name: 'sign-in screen',
-      act: (page) => byTestId(page, 'onboarding-login').click(),
+      act: (page) => press(byTestId(page, 'onboarding-login')),
       arrived: (page) =>
         page.locator(
           'body:not(:has([data-testid="login.submit.spinner"])) [data-testid="login.pin"]',
@@ -507,12 +508,12 @@ export function returningSenderRoad(edition: RoadEdition): RoadStep[] {
       act: async (page) => {
         if (await shows(byTestId(page, 'dashboard'))) {
           // Signed in, but the recent transactions did not come: the dashboard is opened again.
-          await byTestId(page, 'tabs.MyAccount').click();
-          await byTestId(page, 'tabs.Home').click();
+          await press(byTestId(page, 'tabs.MyAccount'));
+          await press(byTestId(page, 'tabs.Home'));
           return;
         }
-        await byTestId(page, 'login.pin').click();
-        await byTestId(page, 'pinDialog.code').fill(RETURNING_PIN);
+        await press(byTestId(page, 'login.pin'));
+        await typeInto(byTestId(page, 'pinDialog.code'), RETURNING_PIN);
       },
       arrived: (page) => settled(page, 'dashboard.recent.0.sendAgain'),
     },

@@ -3,6 +3,7 @@ import { after, describe, test } from 'node:test';
 import { DEMO_SENDER } from '../sandbox/data/seed';
 import { signIn, signInToHome, trustBrowserInSandbox, TRUSTED_BROWSER_ID } from './steps';
 import { byTestId, closeBrowser, openApp } from './support';
+import { press } from './reach';
 
 after(closeBrowser);
 
@@ -43,7 +44,7 @@ describe('sign-in', () => {
       const description = byTestId(app.page, 'globalAlert.description');
       await description.waitFor();
       assert.match(await description.innerText(), /Invalid email or password\./);
-      await byTestId(app.page, 'globalAlert.button').click();
+      await press(byTestId(app.page, 'globalAlert.button'));
       await byTestId(app.page, 'globalAlert').waitFor({ state: 'detached' });
       assert.equal(await byTestId(app.page, 'login.email.field').inputValue(), DEMO_SENDER.email);
       assert.equal(app.requests('TrustDevice').length, 0);

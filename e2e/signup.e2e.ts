@@ -13,6 +13,7 @@ import {
 } from './registrationSteps';
 import { presetDeviceId, signIn } from './steps';
 import { byTestId, closeBrowser, openApp } from './support';
+import { press, typeInto } from './reach';
 
 after(closeBrowser);
 
@@ -30,7 +31,7 @@ describe('sign-up', () => {
       await presetDeviceId(app.page, BROWSER_ID);
       await openSignUp(app.page);
       await fillSignUp(app.page);
-      await byTestId(app.page, 'register.submit').click();
+      await press(byTestId(app.page, 'register.submit'));
       await byTestId(app.page, 'activation.screen').waitFor();
 
       assert.deepEqual(app.requests('users/SignUpChecks')[0].body, {
@@ -49,8 +50,8 @@ describe('sign-up', () => {
       );
 
       const code = latestCode(app.sandbox, 'Email', NEW_SENDER.email);
-      await byTestId(app.page, 'activation.email.code').fill(code);
-      await byTestId(app.page, 'activation.submit').click();
+      await typeInto(byTestId(app.page, 'activation.email.code'), code);
+      await press(byTestId(app.page, 'activation.submit'));
 
       assert.deepEqual(await globalAlert(app.page), [
         'Success',
@@ -90,11 +91,14 @@ describe('sign-up', () => {
     try {
       await openSignUp(app.page);
       await fillSignUp(app.page);
-      await byTestId(app.page, 'register.submit').click();
+      await press(byTestId(app.page, 'register.submit'));
       await byTestId(app.page, 'activation.screen').waitFor();
 
-      await byTestId(app.page, 'activation.sms.code').fill(latestCode(app.sandbox, 'SMS', PHONE));
-      await byTestId(app.page, 'activation.submit').click();
+      await typeInto(
+        byTestId(app.page, 'activation.sms.code'),
+        latestCode(app.sandbox, 'SMS', PHONE),
+      );
+      await press(byTestId(app.page, 'activation.submit'));
       assert.equal(
         await byTestId(app.page, 'activation.alert.title').innerText(),
         'Activation Failed!',
@@ -114,13 +118,13 @@ describe('sign-up', () => {
     try {
       await openSignUp(app.page);
       await fillSignUp(app.page);
-      await byTestId(app.page, 'register.submit').click();
+      await press(byTestId(app.page, 'register.submit'));
       await byTestId(app.page, 'activation.screen').waitFor();
 
       const code = latestCode(app.sandbox, 'Email', NEW_SENDER.email);
       const wrong = code === '000000' ? '111111' : '000000';
-      await byTestId(app.page, 'activation.email.code').fill(wrong);
-      await byTestId(app.page, 'activation.submit').click();
+      await typeInto(byTestId(app.page, 'activation.email.code'), wrong);
+      await press(byTestId(app.page, 'activation.submit'));
       const [, message] = await globalAlert(app.page);
       assert.equal(message, 'The e-mail activation code is not correct.');
       assert.equal(app.sandbox.state.accounts.length, 4, 'no account was created');
@@ -134,12 +138,12 @@ describe('sign-up', () => {
     try {
       await openSignUp(app.page);
       await fillSignUp(app.page, { ...NEW_SENDER, email: 'nora@typo.example' });
-      await byTestId(app.page, 'register.submit').click();
-      await byTestId(app.page, 'activation.email.edit').click();
+      await press(byTestId(app.page, 'register.submit'));
+      await press(byTestId(app.page, 'activation.email.edit'));
       await byTestId(app.page, 'contactEdit.screen').waitFor();
 
-      await byTestId(app.page, 'contactEdit.email.field').fill(NEW_SENDER.email);
-      await byTestId(app.page, 'contactEdit.submit').click();
+      await typeInto(byTestId(app.page, 'contactEdit.email.field'), NEW_SENDER.email);
+      await press(byTestId(app.page, 'contactEdit.submit'));
       await byTestId(app.page, 'activation.screen').waitFor();
       await app.page.getByText(NEW_SENDER.email, { exact: true }).waitFor();
 
@@ -156,8 +160,8 @@ describe('sign-up', () => {
         Activationvia: 'Email',
       });
       const code = latestCode(app.sandbox, 'Email', NEW_SENDER.email);
-      await byTestId(app.page, 'activation.email.code').fill(code);
-      await byTestId(app.page, 'activation.submit').click();
+      await typeInto(byTestId(app.page, 'activation.email.code'), code);
+      await press(byTestId(app.page, 'activation.submit'));
       await globalAlert(app.page);
       assert.ok(app.sandbox.state.accounts.some((a) => a.Email === NEW_SENDER.email));
     } finally {
@@ -170,7 +174,7 @@ describe('sign-up', () => {
     try {
       await openSignUp(app.page);
       await fillSignUp(app.page, { ...NEW_SENDER, email: 'demo@karvel.example' });
-      await byTestId(app.page, 'register.submit').click();
+      await press(byTestId(app.page, 'register.submit'));
       const [, message] = await globalAlert(app.page);
       assert.equal(message, 'This e-mail address is already registered.');
       assert.deepEqual(app.requests('ActivationPin'), []);
@@ -198,15 +202,15 @@ describe('sign-up', () => {
       const resend = app.page.locator(
         '[data-testid="activation.sms.resend"]:not([aria-disabled="true"])',
       );
-      await resend.click();
+      await press(resend);
       await eventually(() => app.sandbox.state.activationCodes.length > 0, 'the resent code');
       assert.deepEqual(app.requests('users?action=resendsmspin')[0].body, {
         Id: 1002,
         Mobile: '+1 555-010-1002',
       });
       const code = latestCode(app.sandbox, 'SMS', '+1 555-010-1002');
-      await byTestId(app.page, 'activation.sms.code').fill(code);
-      await byTestId(app.page, 'activation.submit').click();
+      await typeInto(byTestId(app.page, 'activation.sms.code'), code);
+      await press(byTestId(app.page, 'activation.submit'));
       await byTestId(app.page, 'enablePinId.pin').waitFor();
       assert.equal(app.sandbox.state.accounts[1].Status, 1);
     } finally {

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import type { Sandbox } from '../sandbox/server';
 import { DEMO_SENDER } from '../sandbox/data/seed';
 import { byTestId } from './support';
+import { press, typeInto } from './reach';
 
 /** Puts entries into the app's secure store of the browser (its local storage). */
 export async function presetSecureStore(page: Page, values: Record<string, string>) {
@@ -29,13 +30,13 @@ export async function signIn(
 ) {
   await byTestId(page, 'onboarding.buttons.ready').waitFor({ timeout: 30000 });
   const countries = page.waitForResponse((r) => r.url().includes('/api/api/Country/getAllCountry'));
-  await byTestId(page, 'onboarding-login').click();
+  await press(byTestId(page, 'onboarding-login'));
   await countries;
   // The button is busy from the receiving countries until all countries are in.
   await byTestId(page, 'login.submit.spinner').waitFor({ state: 'detached' });
-  await byTestId(page, 'login.email.field').fill(email);
-  await byTestId(page, 'login.password.field').fill(password);
-  await byTestId(page, 'login.submit').click();
+  await typeInto(byTestId(page, 'login.email.field'), email);
+  await typeInto(byTestId(page, 'login.password.field'), password);
+  await press(byTestId(page, 'login.submit'));
 }
 
 /** Makes the sandbox know this browser as a trusted device of the demo sender. */

@@ -51,6 +51,8 @@ export interface OpenOptions {
   allowConsoleErrors?: string[];
   /** Runs on the new page before it loads the app (to install its clock, say). */
   beforeLoad?: (page: Page) => Promise<void>;
+  /** The window's size; a large phone's when absent. */
+  viewport?: { width: number; height: number };
 }
 
 function isLocal(url: string): boolean {
@@ -69,7 +71,7 @@ export async function openApp(options: OpenOptions = {}): Promise<AppSession> {
   const context = await (
     await browser()
   ).newContext({
-    viewport: { width: 414, height: 896 },
+    viewport: options.viewport ?? { width: 414, height: 896 },
     locale: 'en-US',
   });
   const problems: string[] = [];

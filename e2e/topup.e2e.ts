@@ -13,6 +13,7 @@ import {
 } from './airtimeSteps';
 import { presetSecureStore, signInToHome } from './steps';
 import { byTestId, closeBrowser, openApp, type AppSession } from './support';
+import { press, typeInto } from './reach';
 
 after(closeBrowser);
 
@@ -22,13 +23,13 @@ async function chooseTopUp(app: AppSession) {
   await openFromDashboard(page, 'TopUpLunex');
   await byTestId(page, 'topUpLunex.phone.input').waitFor();
   await loaderGone(page);
-  await byTestId(page, 'topUpLunex.phone.input').fill('5512345678');
+  await typeInto(byTestId(page, 'topUpLunex.phone.input'), '5512345678');
   await byTestId(page, 'topUpLunex.operator').getByText('Telcel').waitFor();
-  await byTestId(page, 'topUpLunex.plan.1').click();
-  await byTestId(page, 'topUpLunex.paymentMethod').click();
+  await press(byTestId(page, 'topUpLunex.plan.1'));
+  await press(byTestId(page, 'topUpLunex.paymentMethod'));
   await pickInSheet(page, 'Debit Card');
   await byTestId(page, 'topUpLunex.paymentMethod').getByText('Debit Card').waitFor();
-  await byTestId(page, 'topUpLunex.continue').click();
+  await press(byTestId(page, 'topUpLunex.continue'));
   await byTestId(page, 'review.letsPay').waitFor();
   await payFromReview(page);
   await byTestId(page, 'validation.option.3').waitFor();
@@ -44,8 +45,8 @@ test('a top-up by number reaches the thank-you screen through the SMS code', asy
     assert.ok(cartId !== '');
 
     const code = await requestValidationCode(app);
-    await byTestId(app.page, 'validation.smsCode').fill(code);
-    await byTestId(app.page, 'validation.submit').click();
+    await typeInto(byTestId(app.page, 'validation.smsCode'), code);
+    await press(byTestId(app.page, 'validation.submit'));
     await byTestId(app.page, 'thankYou.receipt').waitFor({ timeout: 15000 });
     assert.deepEqual(completionsOf(app, cartId), [
       'topupdotransaction/lunextopup ok',
@@ -77,8 +78,8 @@ test('a wrong SMS code shows the verification alert and completes nothing', asyn
     await signInToHome(app.page);
     await chooseTopUp(app);
     await requestValidationCode(app);
-    await byTestId(app.page, 'validation.smsCode').fill('000000');
-    await byTestId(app.page, 'validation.submit').click();
+    await typeInto(byTestId(app.page, 'validation.smsCode'), '000000');
+    await press(byTestId(app.page, 'validation.submit'));
     await byTestId(app.page, 'globalAlert.title').getByText('Verification Failed').waitFor();
     await app.page.getByText('The verification code is not valid.').waitFor();
     assert.deepEqual(completionsOf(app, lastCartId(app)), []);
@@ -94,9 +95,9 @@ test('the stored PIN proves a top-up', async () => {
     await presetSecureStore(app.page, { pinidenable: 'true', pinid: '4321' });
     await signInToHome(app.page);
     await chooseTopUp(app);
-    await byTestId(app.page, 'validation.option.2').click();
-    await byTestId(app.page, 'validation.pin').fill('4321');
-    await byTestId(app.page, 'validation.submit').click();
+    await press(byTestId(app.page, 'validation.option.2'));
+    await typeInto(byTestId(app.page, 'validation.pin'), '4321');
+    await press(byTestId(app.page, 'validation.submit'));
     await byTestId(app.page, 'thankYou.receipt').waitFor({ timeout: 15000 });
     assert.deepEqual(completionsOf(app, lastCartId(app)), [
       'topupdotransaction/lunextopup ok',
@@ -116,22 +117,22 @@ test('editing the number after a lookup asks for a new lookup before a price', a
     await signInToHome(page);
     await openFromDashboard(page, 'TopUpLunex');
     await loaderGone(page);
-    await byTestId(page, 'topUpLunex.phone.input').fill('5512345678');
+    await typeInto(byTestId(page, 'topUpLunex.phone.input'), '5512345678');
     await byTestId(page, 'topUpLunex.operator').getByText('Telcel').waitFor();
-    await byTestId(page, 'topUpLunex.plan.0').click();
-    await byTestId(page, 'topUpLunex.paymentMethod').click();
+    await press(byTestId(page, 'topUpLunex.plan.0'));
+    await press(byTestId(page, 'topUpLunex.paymentMethod'));
     await pickInSheet(page, 'Debit Card');
 
-    await byTestId(page, 'topUpLunex.phone.input').fill('551234567');
+    await typeInto(byTestId(page, 'topUpLunex.phone.input'), '551234567');
     await byTestId(page, 'topUpLunex.operator').getByText('Select').waitFor();
-    await byTestId(page, 'topUpLunex.continue').click();
+    await press(byTestId(page, 'topUpLunex.continue'));
     await byTestId(page, 'topUpLunex.plan.0').waitFor({ state: 'detached' });
     assert.equal(app.requests('TopUpCalculate').length, 0);
 
-    await byTestId(page, 'topUpLunex.phone.input').fill('3312345678');
+    await typeInto(byTestId(page, 'topUpLunex.phone.input'), '3312345678');
     await byTestId(page, 'topUpLunex.operator').getByText('Movistar').waitFor();
     assert.equal(app.requests('LunexOperator').length, 2);
-    await byTestId(page, 'topUpLunex.continue').click();
+    await press(byTestId(page, 'topUpLunex.continue'));
     await byTestId(page, 'review.letsPay').waitFor();
     assert.deepEqual(app.requests('TopUpCalculate')[0].body, {
       AgencyNum: 4,

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, describe, test } from 'node:test';
 import { presetDeviceId, signIn } from './steps';
 import { byTestId, closeBrowser, openApp } from './support';
+import { press, typeInto } from './reach';
 
 after(closeBrowser);
 
@@ -14,7 +15,7 @@ describe('device trust', () => {
       await presetDeviceId(app.page, BROWSER_ID);
       await signIn(app.page);
 
-      await byTestId(app.page, 'otpMedium.sms').click();
+      await press(byTestId(app.page, 'otpMedium.sms'));
       await app.page.getByText('Please enter the OTP sent to you via SMS').waitFor();
       const sent = app.sandbox.state.otps;
       assert.deepEqual(
@@ -23,8 +24,8 @@ describe('device trust', () => {
       );
       const { code } = sent[0];
 
-      await byTestId(app.page, 'deviceVerification.code').fill(code);
-      await byTestId(app.page, 'deviceVerification.submit').click();
+      await typeInto(byTestId(app.page, 'deviceVerification.code'), code);
+      await press(byTestId(app.page, 'deviceVerification.submit'));
       // No quick sign-in set up yet: PIN set-up follows.
       await byTestId(app.page, 'enablePinId.pin').waitFor();
 
@@ -52,15 +53,15 @@ describe('device trust', () => {
     try {
       await presetDeviceId(app.page, BROWSER_ID);
       await signIn(app.page);
-      await byTestId(app.page, 'otpMedium.email').click();
+      await press(byTestId(app.page, 'otpMedium.email'));
       await app.page.getByText('Please enter the OTP sent to you via Email').waitFor();
 
-      await byTestId(app.page, 'deviceVerification.code').fill('12345');
-      await byTestId(app.page, 'deviceVerification.submit').click();
+      await typeInto(byTestId(app.page, 'deviceVerification.code'), '12345');
+      await press(byTestId(app.page, 'deviceVerification.submit'));
       const alert = byTestId(app.page, 'appAlert.text');
       await alert.waitFor();
       assert.equal(await alert.innerText(), 'Please fill all required fields.');
-      await byTestId(app.page, 'appAlert.confirm').click();
+      await press(byTestId(app.page, 'appAlert.confirm'));
       await byTestId(app.page, 'appAlert').waitFor({ state: 'detached' });
       assert.equal(await byTestId(app.page, 'deviceVerification.code').inputValue(), '');
       assert.equal(app.requests('trustdevice?').length, 0);

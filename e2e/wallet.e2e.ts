@@ -3,13 +3,14 @@ import { after, test } from 'node:test';
 import { signInToHome, trustBrowserInSandbox } from './steps';
 import { byTestId, closeBrowser, openApp, type AppSession } from './support';
 import { enterWallet, openKenyaWalletList, pickRelation, validateWallet } from './walletSteps';
+import { press, typeKeys } from './reach';
 
 after(closeBrowser);
 
 async function openNewWallet(app: AppSession) {
   await signInToHome(app.page);
   await openKenyaWalletList(app.page);
-  await byTestId(app.page, 'bottomFab').click();
+  await press(byTestId(app.page, 'bottomFab'));
   await byTestId(app.page, 'beneficiaryWallet').waitFor();
 }
 
@@ -21,14 +22,14 @@ test('a validated Kenyan wallet beneficiary is saved and picked on the send-mone
     await validateWallet(app.page);
     const title = byTestId(app.page, 'beneficiaryWallet.accountTitle.field');
     assert.equal(await title.inputValue(), 'Amina Wanjiru Otieno');
-    await byTestId(app.page, 'beneficiaryWallet.goForBeneficiary').click();
+    await press(byTestId(app.page, 'beneficiaryWallet.goForBeneficiary'));
     assert.equal(await byTestId(app.page, 'walletForm.firstName.field').inputValue(), 'Amina');
     assert.equal(
       await byTestId(app.page, 'walletForm.lastName.field').inputValue(),
       'Wanjiru Otieno',
     );
     await pickRelation(app.page, 'Sibling');
-    await byTestId(app.page, 'beneficiaryWallet.add').click();
+    await press(byTestId(app.page, 'beneficiaryWallet.add'));
 
     // Back on the list, which now holds the new beneficiary with its wallet.
     await byTestId(app.page, 'beneficiaryWallet').waitFor({ state: 'detached' });
@@ -45,7 +46,7 @@ test('a validated Kenyan wallet beneficiary is saved and picked on the send-mone
     assert.equal(save.WalletAccountNo, '254712345678');
 
     // Picking it leads on by its compliance answer to the purpose of payment.
-    await entry.click();
+    await press(entry);
     await byTestId(app.page, 'purpose.submit').waitFor();
     const compliance = app.requests('ComplianceRule');
     assert.equal(
@@ -53,7 +54,7 @@ test('a validated Kenyan wallet beneficiary is saved and picked on the send-mone
       added[0].AccountId,
     );
     // The review of the transfer to the new wallet.
-    await byTestId(app.page, 'purpose.submit').click();
+    await press(byTestId(app.page, 'purpose.submit'));
     await byTestId(app.page, 'review.details').waitFor();
     await app.page.locator('text=Amina Wanjiru Otieno >> visible=true').first().waitFor();
   } finally {
@@ -83,12 +84,12 @@ test('another dial code after a validation asks for validation again', async () 
     await enterWallet(app.page, 'Tuma Cash', '722000111');
     await validateWallet(app.page);
     await byTestId(app.page, 'beneficiaryWallet.goForBeneficiary').waitFor();
-    await byTestId(app.page, 'beneficiaryWallet.dialCode').click();
-    await app.page.getByText('+256', { exact: true }).click();
+    await press(byTestId(app.page, 'beneficiaryWallet.dialCode'));
+    await press(app.page.getByText('+256', { exact: true }));
     await byTestId(app.page, 'beneficiaryWallet.verify').waitFor();
     assert.equal(await byTestId(app.page, 'beneficiaryWallet.goForBeneficiary').count(), 0);
 
-    await byTestId(app.page, 'beneficiaryWallet.number').pressSequentially('772000111');
+    await typeKeys(byTestId(app.page, 'beneficiaryWallet.number'), '772000111');
     await validateWallet(app.page);
     const title = byTestId(app.page, 'beneficiaryWallet.accountTitle.field');
     assert.equal(await title.inputValue(), 'Okello Peter');
@@ -108,19 +109,19 @@ test('a save that fails once and is pressed again leaves one beneficiary', async
     await openNewWallet(app);
     await enterWallet(app.page, 'Simu Pesa', '712345678');
     await validateWallet(app.page);
-    await byTestId(app.page, 'beneficiaryWallet.goForBeneficiary').click();
+    await press(byTestId(app.page, 'beneficiaryWallet.goForBeneficiary'));
     await pickRelation(app.page, 'Sibling');
     app.sandbox.failures.set('beneficiarywallet/addupdatebeneficiarywallet', {
       mode: 'refused',
       message: 'Wallet service unavailable.',
       times: 1,
     });
-    await byTestId(app.page, 'beneficiaryWallet.add').click();
+    await press(byTestId(app.page, 'beneficiaryWallet.add'));
     await app.page.getByText('Wallet service unavailable.').waitFor();
-    await byTestId(app.page, 'globalAlert.button').click();
+    await press(byTestId(app.page, 'globalAlert.button'));
     await byTestId(app.page, 'globalAlert').waitFor({ state: 'detached' });
 
-    await byTestId(app.page, 'beneficiaryWallet.add').click();
+    await press(byTestId(app.page, 'beneficiaryWallet.add'));
     await byTestId(app.page, 'beneficiaryWallet').waitFor({ state: 'detached' });
     assert.equal(app.sandbox.state.beneficiaries.filter((b) => b.FirstName === 'Amina').length, 1);
     assert.equal(app.requests('beneficiary?source=mobile').length, 1);

@@ -3,6 +3,7 @@
 import type { Page } from 'playwright-core';
 import { openSendMoneyList } from './beneficiaryFormSteps';
 import { byTestId } from './support';
+import { press, typeKeys } from './reach';
 
 /**
  * From the dashboard: the calculator priced for Kenya, whose one road is a mobile wallet paid
@@ -14,25 +15,24 @@ export function openKenyaWalletList(page: Page) {
 
 /** On the new-wallet screen: picks the operator, waits for its dial code and types the number. */
 export async function enterWallet(page: Page, operator: string, digits: string) {
-  await byTestId(page, 'beneficiaryWallet.operator').click();
-  await page.getByText(operator, { exact: true }).click();
+  await press(byTestId(page, 'beneficiaryWallet.operator'));
+  await press(page.getByText(operator, { exact: true }));
   await page
     .locator('[data-testid="beneficiaryWallet.dialCode.description"]', { hasText: '+' })
     .waitFor();
-  await byTestId(page, 'beneficiaryWallet.number').click();
-  await byTestId(page, 'beneficiaryWallet.number').pressSequentially(digits);
+  await typeKeys(byTestId(page, 'beneficiaryWallet.number'), digits);
 }
 
 /** Presses "Validate" and waits for its answer. */
 export async function validateWallet(page: Page) {
   const answer = page.waitForResponse((r) => r.url().includes('ValidateAccount'));
-  await byTestId(page, 'beneficiaryWallet.verify').click();
+  await press(byTestId(page, 'beneficiaryWallet.verify'));
   await answer;
 }
 
 /** Picks the beneficiary's relation to the sender, which the sender-side settings require. */
 export async function pickRelation(page: Page, name: string) {
-  await byTestId(page, 'walletForm.relation').click();
-  await page.getByText(name, { exact: true }).last().click();
+  await press(byTestId(page, 'walletForm.relation'));
+  await press(page.getByText(name, { exact: true }).last());
   await page.getByText(name, { exact: true }).first().waitFor();
 }

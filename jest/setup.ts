@@ -47,6 +47,7 @@ jest.mock('@/core/platform/buildSettings', () => ({
   getBuildSettings: () => jest.requireActual('./fakes/buildSettings').buildSettings,
 }));
 jest.mock('@/core/platform/crashReporting', () => ({
+  wrapRoot: (root: unknown) => root,
   startCrashReporting: jest.fn(async () => undefined),
 }));
 jest.mock('@sentry/react-native', () => ({
@@ -138,6 +139,10 @@ jest.mock('@/core/platform/localDocuments', () => ({
   localDocumentAddress: (path: string) => `file:///android_asset/${path}`,
   isLocalDocumentAddress: (url: string) =>
     jest.requireActual('@/core/platform/addressRules').isBelow('file:///android_asset/html/', url),
+}));
+// The clipboard accepts every text; a test reads what was copied from the mock.
+jest.mock('@/core/platform/clipboard', () => ({
+  copyText: jest.fn(async () => true),
 }));
 jest.mock('@/core/platform/urlOpener', () => ({
   openUrl: jest.fn(async (url: string) =>

@@ -107,6 +107,8 @@ export interface SandboxState {
   geolocation: { IsLoginAllowed: boolean; IsSingUpAllowed: boolean };
   clientIp: string;
   accounts: SenderAccount[];
+  /** Password-reset mails sent, newest last, readable by tests. */
+  passwordResets: { email: string }[];
   /** Device-trust codes sent, newest last, readable by tests. */
   otps: { accountId: number; code: string; medium: 'SMS' | 'Email' }[];
   beneficiaries: BeneficiaryEntry[];
@@ -181,6 +183,7 @@ export function initialState(): SandboxState {
     clientIp: '127.0.0.1',
     accounts: seedAccounts(),
     otps: [],
+    passwordResets: [],
     beneficiaries: seedBeneficiaries(),
     wallets: seedWallets(),
     lastTransfers: seedLastTransfers(),

@@ -7,7 +7,8 @@
 // - pressing "Login" (a second after the first screen is interactive) until the sign-in form is
 //   usable and still, pressing "Sign In" until Home stands still, each from the press;
 // - the JavaScript loaded before the first screen is interactive, and the JS heap then.
-// BENCH_RUNS sets the loads per series (default 10, after one warm-up of each).
+// BENCH_RUNS sets the loads per series (default 10, after one warm-up of each); BENCH_NO_PHONE
+// leaves out the phone bundles (bench-phone.mjs), which take a minute or two each.
 // The figures are only as quiet as the machine: run it when nothing else is busy.
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
@@ -15,6 +16,8 @@ import { fileURLToPath } from 'node:url';
 import zlib from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { benchHistory, printHistoryFigures } from './bench-history.mjs';
+import { benchPhone, printPhoneFigures } from './bench-phone.mjs';
+import { benchRoad, printRoadFigures } from './bench-road.mjs';
 import { findChromium } from './chromium.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -24,7 +27,14 @@ const SLOWDOWN = 4;
 // enabled its login button.
 const APP_READY = '[data-testid="onboarding.buttons.ready"]';
 const BLANK_READY = '[data-testid="blank-ready"]';
-const TARGETS = { ratio: 3, slowedRatio: 4, firstPaint: 1.5, gzipKB: 300, changeMs: 150 };
+const TARGETS = {
+  ratio: 3,
+  slowedRatio: 4,
+  firstPaint: 1.5,
+  gzipKB: 300,
+  firstScreenKB: 400,
+  changeMs: 150,
+};
 
 function build(outDir, extraEnv) {
   const result = spawnSync(process.execPath, [path.join(root, 'scripts/export-web.mjs')], {
@@ -52,7 +62,9 @@ if (!process.env.BENCH_CHILD) {
     env: { ...process.env, BENCH_CHILD: '1' },
     stdio: 'inherit',
   });
-  process.exit(child.status ?? 1);
+  if (child.status !== 0) process.exit(child.status ?? 1);
+  if (!process.env.BENCH_NO_PHONE) printPhoneFigures(benchPhone(root));
+  process.exit(0);
 }
 
 const { startSandbox } = await import('../sandbox/server.ts');
@@ -128,10 +140,17 @@ async function load(browser, url, { ready, slowdown = 1, session = false, server
   const cdp = await context.newCDPSession(page);
   if (slowdown > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
   const scripts = [];
+  const fonts = [];
   let readyYet = false;
-  page.on('response', (response) => {
-    if (readyYet || response.request().resourceType() !== 'script') return;
-    scripts.push(response.body().catch(() => Buffer.alloc(0)));
+  // What the page asked for before it was interactive, whenever the answer arrived.
+  page.on('request', (request) => {
+    const kind = request.resourceType();
+    if (readyYet || (kind !== 'script' && kind !== 'font')) return;
+    const body = request
+      .response()
+      .then((response) => response?.body() ?? Buffer.alloc(0))
+      .catch(() => Buffer.alloc(0));
+    (kind === 'script' ? scripts : fonts).push(body);
   });
   await page.goto(url);
   const readyAt = await timeOf(page, ready);
@@ -141,12 +160,17 @@ async function load(browser, url, { ready, slowdown = 1, session = false, server
   );
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
   const bodies = await Promise.all(scripts);
+  const fontBodies = await Promise.all(fonts);
+  const gzipped = (list) => list.reduce((sum, b) => sum + zlib.gzipSync(b, { level: 9 }).length, 0);
   const result = {
     readyAt,
     firstPaint: firstPaint ?? readyAt,
     heap: usedSize,
     bytes: bodies.reduce((sum, b) => sum + b.length, 0),
-    gzip: bodies.reduce((sum, b) => sum + zlib.gzipSync(b, { level: 9 }).length, 0),
+    gzip: gzipped(bodies),
+    fontBytes: fontBodies.reduce((sum, b) => sum + b.length, 0),
+    // Compressed font formats gain nothing more from gzip: this is about their own size.
+    fontGzip: gzipped(fontBodies),
   };
   if (session) {
     // A user looks at the first screen for a moment before pressing; the later screens are
@@ -213,6 +237,7 @@ try {
   const toSignIn = m(normal.app, 'toSignIn');
   const toHome = m(normal.app, 'toHome');
   const gzipKB = m(normal.app, 'gzip') / 1024;
+  const firstScreenKB = median(normal.app.map((r) => r.gzip + r.fontGzip)) / 1024;
   const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
   const ms = (n) => `${n.toFixed(0)} ms`;
   const verdict = (ok) => (ok ? 'meets' : 'MISSES');
@@ -230,12 +255,18 @@ try {
     `First-screen JavaScript ${kb(m(normal.app, 'bytes'))}, ${gzipKB.toFixed(1)} KB gzip ` +
       `(target <= ${TARGETS.gzipKB}: ${verdict(gzipKB <= TARGETS.gzipKB)}); ` +
       `JS heap at interactive ${(m(normal.app, 'heap') / 1048576).toFixed(1)} MB`,
+    `First-screen fonts ${kb(m(normal.app, 'fontBytes'))}, ${kb(m(normal.app, 'fontGzip'))} gzip-equivalent; ` +
+      `with the JavaScript ${firstScreenKB.toFixed(1)} KB asked for before interactive ` +
+      `(target <= ${TARGETS.firstScreenKB}: ${verdict(firstScreenKB <= TARGETS.firstScreenKB)})`,
     `Login to sign-in form usable ${ms(toSignIn)} ` +
       `(target <= ${TARGETS.changeMs}: ${verdict(toSignIn <= TARGETS.changeMs)})`,
     `Sign In to Home at rest ${ms(toHome)} ` +
       `(target <= ${TARGETS.changeMs}: ${verdict(toHome <= TARGETS.changeMs)})`,
   ];
   console.log(lines.join('\n'));
+  const roadRuns = Math.min(RUNS, 5);
+  const road = await benchRoad(browser, path.join(root, '.tmp/bench-app'), roadRuns, timeChange);
+  printRoadFigures(road, roadRuns);
   printHistoryFigures(await benchHistory(browser, path.join(root, '.tmp/bench-app')));
 } finally {
   await browser.close();

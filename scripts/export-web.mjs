@@ -6,6 +6,9 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import vm from 'node:vm';
+import { Blob, Face } from 'harfbuzzjs';
+import subsetFont from 'subset-font';
+import wawoff2 from 'wawoff2';
 
 // The edition header logos, as getHorizontalHeaderLogo picks them.
 const SPLASH_LOGOS = {
@@ -59,6 +62,7 @@ if (result.status !== 0) process.exit(result.status ?? 1);
 
 const html = path.join(root, 'assets', 'html');
 if (fs.existsSync(html)) fs.cpSync(html, path.join(out, 'html'), { recursive: true });
+if (process.env.BENCH_BLANK_APP !== '1') await compressFonts();
 splitEntryBundle(path.join(out, 'index.html'));
 markOtherBundles(path.join(out, '_expo/static/js/web'));
 if (process.env.BENCH_BLANK_APP !== '1') {
@@ -145,20 +149,57 @@ function addSplash(indexFile) {
   fs.writeFileSync(indexFile, page.replace('<div id="root">', `${splash}<div id="root">`));
 }
 
-// The app waits for its four text faces before the first screen: the page asks for them at once,
-// while the script is still being read, instead of after it has run.
+// The first screen waits for the Latin parts of the two text faces it draws (app/core/fonts.ts):
+// the page asks for them at once, while the script is still being read, instead of after it has
+// run.
 function preloadFonts(indexFile) {
   const dir = path.join(out, 'assets/node_modules/@expo-google-fonts/roboto');
   if (!fs.existsSync(dir)) return;
   const files = fs
     .readdirSync(dir, { recursive: true })
-    .filter((f) => /Roboto_(300Light|400Regular|500Medium|700Bold)\.[0-9a-f]+\.ttf$/.test(f));
+    .filter((f) => /Roboto_(400Regular|500Medium)\.[0-9a-f]+\.latin\.woff2$/.test(f));
   const links = files
     .map(
       (f) =>
-        `<link rel="preload" href="/assets/node_modules/@expo-google-fonts/roboto/${f.split(path.sep).join('/')}" as="font" type="font/ttf" crossorigin>`,
+        `<link rel="preload" href="/assets/node_modules/@expo-google-fonts/roboto/${f.split(path.sep).join('/')}" as="font" type="font/woff2" crossorigin>`,
     )
     .join('');
   const page = fs.readFileSync(indexFile, 'utf8');
   fs.writeFileSync(indexFile, page.replace('</head>', `${links}</head>`));
+}
+
+// Fonts travel as WOFF2, about half of TrueType's size. Each text face is also cut in two, its
+// Latin characters and the rest, which the page fetches only for text that draws them
+// (app/core/platform/fontSlicesCore.ts); icon fonts stay whole. The bundles name the compressed
+// files in place of the TrueType ones, which are left out.
+async function compressFonts() {
+  const assets = path.join(out, 'assets');
+  const fonts = fs
+    .readdirSync(assets, { recursive: true })
+    .filter((f) => f.endsWith('.ttf'))
+    .map((f) => path.join(assets, f));
+  const { latin } = JSON.parse(
+    fs.readFileSync(path.join(root, 'app/core/platform/fontSlices.json'), 'utf8'),
+  );
+  const isLatin = (c) => latin.some(([from, to]) => c >= from && c <= to);
+  for (const file of fonts) {
+    const ttf = fs.readFileSync(file);
+    const base = file.replace(/\.ttf$/, '');
+    fs.writeFileSync(`${base}.woff2`, await wawoff2.compress(ttf));
+    if (file.split(path.sep).includes('@expo-google-fonts')) {
+      const codes = [...new Face(new Blob(ttf), 0).collectUnicodes()];
+      const text = (keep) => String.fromCodePoint(...codes.filter(keep));
+      const part = (keep) => subsetFont(ttf, text(keep), { targetFormat: 'woff2' });
+      fs.writeFileSync(`${base}.latin.woff2`, await part(isLatin));
+      fs.writeFileSync(`${base}.rest.woff2`, await part((c) => !isLatin(c)));
+    }
+    fs.rmSync(file);
+  }
+  const js = path.join(out, '_expo/static/js/web');
+  for (const name of fs.readdirSync(js).filter((f) => f.endsWith('.js'))) {
+    const bundle = path.join(js, name);
+    const code = fs.readFileSync(bundle, 'utf8');
+    const renamed = code.replace(/(\/assets\/[^"']+\.[0-9a-f]{32})\.ttf(["'])/g, '$1.woff2$2');
+    if (renamed !== code) fs.writeFileSync(bundle, renamed);
+  }
 }

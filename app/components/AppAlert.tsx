@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { FontSize, Fonts } from '@/core/fonts';
 import { useTheme } from '@/core/theme';
 import { translate } from '@/localisation';
@@ -41,9 +41,11 @@ function AppAlertDialog({
           >
             {title}
           </Text>
-          <Text style={[styles.text, { color: theme.borderColor }]} testID={`${testID}.text`}>
-            {text}
-          </Text>
+          <ScrollView style={styles.textBox}>
+            <Text style={[styles.text, { color: theme.infoTextColor }]} testID={`${testID}.text`}>
+              {text}
+            </Text>
+          </ScrollView>
           <Pressable
             testID={`${testID}.confirm`}
             accessibilityRole="button"
@@ -76,17 +78,25 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     textAlign: 'center',
     paddingHorizontal: 15,
-    marginTop: 10,
     fontSize: FontSize.NORMAL,
     fontFamily: Fonts.ROBOTO_REGULAR,
   },
+  // The text scrolls inside the dialog rather than being cut or pushing the button off screen.
+  textBox: {
+    maxHeight: Dimensions.get('window').height * 0.4,
+    flexGrow: 0,
+    alignSelf: 'stretch',
+    marginTop: 10,
+  },
   button: {
     width: 270,
-    height: 44,
+    minHeight: 44,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
     borderRadius: 22,
     marginTop: 20,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonLabel: { fontSize: FontSize.NORMAL, fontFamily: Fonts.ROBOTO_REGULAR },
+  buttonLabel: { fontSize: FontSize.NORMAL, fontFamily: Fonts.ROBOTO_REGULAR, textAlign: 'center' },
 });

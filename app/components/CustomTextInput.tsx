@@ -174,7 +174,9 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   label: { position: 'absolute', left: 0, flexDirection: 'row', alignItems: 'flex-start' },
   labelText: { fontFamily: Fonts.ROBOTO_REGULAR },
-  field: { flex: 1, padding: 0, fontSize: FontSize.NORMAL, height: FIELD_HEIGHT },
+  // A browser's text field is as wide as its default size unless told it may shrink: two fields
+  // side by side ran past the screen's edge.
+  field: { flex: 1, minWidth: 0, padding: 0, fontSize: FontSize.NORMAL, height: FIELD_HEIGHT },
   eye: { paddingLeft: 8, paddingTop: 8 },
   error: { alignSelf: 'stretch', fontSize: FontSize.SMALL, fontFamily: Fonts.ROBOTO_REGULAR },
 });

@@ -50,6 +50,11 @@ describe('LoginButton', () => {
     rerender(<LoginButton text="LOGIN" enable loading={false} buttonTapped={buttonTapped} />);
     fireEvent.press(screen.getByTestId('loginButton'));
     expect(buttonTapped).toHaveBeenCalledTimes(1);
-    expect(labelColour()).toBe(getTheme().buttonText);
+    expect(labelColour()).toBe(getTheme().buttonText ?? getTheme().textColor);
+  });
+
+  it('turns its label white where the brand text would not read on the body colour', () => {
+    render(<LoginButton text="LOGIN" enable buttonStyle={{ backgroundColor: '#1f4e9c' }} />);
+    expect(labelColour()).toBe('#ffffff');
   });
 });

@@ -77,6 +77,7 @@ function LoadingButtonView({
             { backgroundColor: theme.buttonBackground },
             !loading && [commonStyles.iosShadow, commonStyles.androidShadow],
             buttonStyle,
+            collapsed ? styles.collapsed : null,
             width === undefined ? null : { width },
           ]}
         >
@@ -88,8 +89,9 @@ function LoadingButtonView({
             onPress={(event) => buttonTapped?.(event)}
             style={styles.pressArea}
           >
+            {/* A long label wraps rather than being cut; only the spinning circle keeps one line. */}
             <Animated.Text
-              numberOfLines={1}
+              numberOfLines={collapsed ? 1 : undefined}
               style={[
                 styles.label,
                 { color: theme.buttonTitleColor },
@@ -115,8 +117,16 @@ export const LoadingButton = memo(LoadingButtonView);
 
 const styles = StyleSheet.create({
   track: { margin: 10, alignItems: 'center' },
-  body: { height: HEIGHT, borderRadius: 50, alignSelf: 'stretch', overflow: 'hidden' },
-  pressArea: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 12 },
-  label: { fontSize: FontSize.LARGE, fontFamily: Fonts.ROBOTO_REGULAR },
+  body: { minHeight: HEIGHT, borderRadius: 50, alignSelf: 'stretch', overflow: 'hidden' },
+  collapsed: { height: HEIGHT },
+  pressArea: {
+    flexGrow: 1,
+    minHeight: HEIGHT,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+  },
+  label: { fontSize: FontSize.LARGE, fontFamily: Fonts.ROBOTO_REGULAR, textAlign: 'center' },
   spinner: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

@@ -3,7 +3,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { Animated, Dimensions, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { WaveSpinner } from '@/components/WaveSpinner';
 import { Fonts, fontPercent } from '@/core/fonts';
-import { useTheme } from '@/core/theme';
+import { readableOn, useTheme } from '@/core/theme';
 
 export interface LoginButtonProps {
   /** The label, on one line. */
@@ -37,6 +37,12 @@ function LoginButtonView({
 }: LoginButtonProps) {
   const { theme } = useTheme();
   const busy = useRef(new Animated.Value(loading ? 1 : 0)).current;
+  // Callers colour the body; the label keeps the brand's text colour only where it reads there.
+  const bodyColour = StyleSheet.flatten([styles.body, buttonStyle]).backgroundColor;
+  const labelColour = readableOn(
+    typeof bodyColour === 'string' ? bodyColour : BODY_BACKGROUND,
+    theme.buttonText ?? theme.textColor,
+  );
 
   useEffect(() => {
     Animated.timing(busy, {
@@ -64,7 +70,7 @@ function LoginButtonView({
           numberOfLines={1}
           style={[
             styles.label,
-            { color: enable ? theme.buttonText : theme.disabled },
+            { color: enable ? labelColour : theme.disabled },
             { opacity: busy.interpolate({ inputRange: [0, 1], outputRange: [1, 0] }) },
           ]}
           testID={`${testID}.label`}

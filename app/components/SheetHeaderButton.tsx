@@ -15,9 +15,7 @@ export function SheetHeaderButton({ headerText, drawable = 'caret-down' }: Sheet
   const { theme } = useTheme();
   return (
     <View style={styles.row}>
-      <Text style={[styles.title, { color: theme.sheetTitleColor }]} numberOfLines={1}>
-        {headerText}
-      </Text>
+      <Text style={[styles.title, { color: theme.sheetTitleColor }]}>{headerText}</Text>
       <FontAwesome name={drawable} size={24} color={theme.sheetTitleColor} />
     </View>
   );

@@ -30,9 +30,7 @@ export function Snackbar() {
   return (
     <View pointerEvents="none" style={styles.container} testID="snackbar">
       <View style={[styles.bar, { backgroundColor: theme.modalBackGrounnd }]}>
-        <Text style={[styles.text, { color: theme.cardBackground }]} numberOfLines={1}>
-          {text}
-        </Text>
+        <Text style={[styles.text, { color: theme.cardBackground }]}>{text}</Text>
       </View>
     </View>
   );

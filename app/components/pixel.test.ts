@@ -43,6 +43,9 @@ describe('pixel scaling', () => {
     [375, 812, 2, 'widthPixel', 16, 15],
     // 69.57 goes to 69.43 on the pixel grid; a single rounding would give 70.
     [411.43, 866, 3.5, 'widthPixel', 70, 69],
+    // Wider than a phone: the design's widths, not a tab bar a third of the screen high.
+    [1366, 768, 1, 'widthPixel', 64, 64],
+    [1366, 768, 1, 'heightPixel', 56, 48],
   ])('on %p x %p at ratio %p, %s(%p) is %p', (width, height, ratio, fn, size, expected) => {
     expect(loadOn(width, height, ratio).pixel[fn](size)).toBe(expected);
   });

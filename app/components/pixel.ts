@@ -6,7 +6,10 @@ const DESIGN_HEIGHT = 896;
 // Read once: a later rotation or window change does not rescale the layout.
 const window = Dimensions.get('window');
 const pixelRatio = PixelRatio.get();
-const widthScale = window.width / DESIGN_WIDTH;
+// A window wider than any phone (a desktop browser, a tablet) keeps the design's sizes: scaled
+// by its width, a tab bar or a tile would grow to fill most of the screen's height.
+const PHONE_MAX_WIDTH = 600;
+const widthScale = window.width > PHONE_MAX_WIDTH ? 1 : window.width / DESIGN_WIDTH;
 const heightScale = window.height / DESIGN_HEIGHT;
 
 // Onto the physical-pixel grid first, then to a whole layout unit; both round half up.

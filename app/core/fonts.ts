@@ -3,7 +3,7 @@ import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
 import { Roboto_500Medium } from '@expo-google-fonts/roboto/500Medium';
 import { Roboto_700Bold } from '@expo-google-fonts/roboto/700Bold';
 import { Dimensions, PixelRatio } from 'react-native';
-import { useFontFaces } from '@/core/platform/fontFaces';
+import { loadLaterFontFaces, useFontFaces } from '@/core/platform/fontFaces';
 
 // The portrait height, whichever way the phone is held when this is first read.
 function screenHeight(): number {
@@ -45,10 +45,18 @@ const FONT_FILES = {
   [Fonts.ROBOTO_LIGHT]: Roboto_300Light,
 };
 
+// What the first screen draws; in the browser it waits for these alone (see also
+// scripts/export-web.mjs, which has the page ask for them early).
+const FIRST_SCREEN_FONTS = [Fonts.ROBOTO_REGULAR, Fonts.ROBOTO_MEDIUM];
+
 /**
- * Loads the four Roboto faces under their family names. True once they can be drawn, and also
- * when loading failed (the system font then stands in), so the app never waits forever.
+ * Loads the Roboto faces under their family names. True once those of the first screen can be
+ * drawn, and also when loading failed (the system font then stands in), so the app never waits
+ * forever.
  */
 export function useAppFonts(): boolean {
-  return useFontFaces(FONT_FILES);
+  return useFontFaces(FONT_FILES, FIRST_SCREEN_FONTS);
 }
+
+/** Loads the faces that only later screens draw, ahead of them. */
+export const loadLaterFonts = loadLaterFontFaces;

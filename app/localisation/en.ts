@@ -45,6 +45,8 @@ export const en = {
     title: 'Favorite Transactions',
   },
   calculate: {
+    coupon_removed:
+      'The coupon was removed because the price was calculated again. You can apply it again.',
     title: 'Calculate',
     from: 'From',
     you_send: 'You send:',
@@ -938,6 +940,7 @@ export const en = {
     title: 'Search',
   },
   drawerscreen: {
+    link_copied: 'The app link was copied. Paste it in a message to a friend.',
     confirm_text: 'Please Confirm!',
     description_text: 'Are you sure you want to logout?',
     checkbox_text: 'Remember me',

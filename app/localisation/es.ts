@@ -45,6 +45,8 @@ export const es: PartialTranslations = {
     title: 'Transacciones favoritas',
   },
   calculate: {
+    coupon_removed:
+      'Se quitó el cupón porque el precio se calculó de nuevo. Puede aplicarlo otra vez.',
     title: 'Calcular',
     from: 'Desde',
     you_send: 'Usted envía:',
@@ -70,6 +72,7 @@ export const es: PartialTranslations = {
     best_combination: 'Mejor',
     fee_vary_note: '*= La comisión puede variar',
     brh: 'BRH',
+    tca: 'TCA',
   },
   dashboard: {
     send_money: 'Enviar dinero',
@@ -285,6 +288,8 @@ export const es: PartialTranslations = {
     submit: 'Enviar',
     saveCard_checkbox: 'Guardar los datos de la tarjeta',
     invalidCard_message: 'Proporcione una tarjeta válida',
+    alert_message: 'Confirmar la eliminación de la tarjeta',
+    remove_card_message: '¿Está seguro de que desea eliminar esta tarjeta de su cuenta?',
     secure_message: 'Sus datos están protegidos con nosotros',
     invalid_address: 'Proporcione una dirección válida',
     invalid_postal_code: 'Proporcione un código postal válido',
@@ -379,7 +384,7 @@ export const es: PartialTranslations = {
     payment_not_completed: 'Su pago no se completó.',
     debit_failed: 'No se pudo procesar el pago con tarjeta. Vuelva a intentarlo.',
     debit_unconfirmed:
-      'No se pudo confirmar su pago y es posible que se haya cargado a su tarjeta. No vuelva a pagar: revise su historial de transacciones o contacte con soporte.',
+      'No se pudo confirmar su pago y es posible que se haya cargado a su tarjeta. No vuelva a pagar: consulte su historial de transacciones o comuníquese con el soporte.',
     unknown_title: 'Un pago anterior no está confirmado',
     unknown_earlier:
       'No se pudo confirmar un pago anterior y es posible que se haya cargado a su tarjeta:',
@@ -476,7 +481,9 @@ export const es: PartialTranslations = {
     error_birthPlace: 'Seleccione su lugar de nacimiento',
     error_occupation: 'Seleccione su ocupación',
     error_receiving_countries: 'Seleccione su país de destino',
+    error_payout_method: 'Seleccione su método de cobro',
     receiving_countries: '¿A dónde desea enviar dinero?',
+    delivery_method: '¿Cómo se recibirá el dinero?',
   },
   settings: {
     title: 'Ajustes',
@@ -581,6 +588,7 @@ export const es: PartialTranslations = {
     submit: 'Enviar',
     subject_placeHolder: 'Asunto',
     message_placeHolder: 'Descripción',
+    by_email: 'Por correo electrónico',
   },
   savedIdentifications: {
     title: 'Identificaciones guardadas',
@@ -652,6 +660,8 @@ export const es: PartialTranslations = {
     title: 'Olvidé mi contraseña',
     send_reset_instructions: 'Enviar instrucciones de restablecimiento',
     back_login: 'Volver al inicio de sesión',
+    email_link:
+      'Se envió un correo electrónico a la dirección indicada con un enlace para restablecer la contraseña',
   },
   beneficiary_bankList: {
     title: 'Beneficiary Bank',
@@ -931,6 +941,7 @@ export const es: PartialTranslations = {
     title: 'Buscar',
   },
   drawerscreen: {
+    link_copied: 'Se copió el enlace de la aplicación. Péguelo en un mensaje a un amigo.',
     confirm_text: 'Por favor confirmar!',
     description_text: '¿Estás seguro de que quieres cerrar sesión?',
     checkbox_text: 'Recordarme',
@@ -980,6 +991,8 @@ export const es: PartialTranslations = {
     identifications: 'Identificaciones',
     profile: 'Perfil',
     beneficiaries: 'Beneficiarios',
+    card: 'Tarjeta',
+    TrustedDevice: 'Dispositivo de confianza',
   },
   interactiveCell: {
     more: 'Más',

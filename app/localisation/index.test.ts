@@ -40,7 +40,7 @@ describe('translate', () => {
   });
 
   it('gives a marker naming the key for a key the current table lacks', () => {
-    loc.setI18nConfig('es');
+    loc.setI18nConfig('fr');
     const card = loc.translate('account.card');
     const trustedDevice = loc.translate('account.TrustedDevice');
     expect(isMarker(card)).toBe(true);
@@ -55,8 +55,8 @@ describe('translate', () => {
   });
 
   it('names the table and the key in the marker', () => {
-    loc.setI18nConfig('ru');
-    expect(loc.translate('calculate.tca')).toBe('[missing "ru.calculate.tca" translation]');
+    loc.setI18nConfig('fr');
+    expect(loc.translate('calculate.tca')).toBe('[missing "fr.calculate.tca" translation]');
   });
 
   it('looks a text up once per cache key, with the options unchanged', () => {
@@ -75,7 +75,7 @@ describe('translate', () => {
 
 describe('setI18nConfig', () => {
   it('empties the cache, so a marker cached under one language does not outlive a switch', () => {
-    loc.setI18nConfig('ru');
+    loc.setI18nConfig('fr');
     expect(isMarker(loc.translate('calculate.tca'))).toBe(true);
     loc.setI18nConfig('en');
     expect(loc.translate('calculate.tca')).toBe('TCA');

@@ -46,6 +46,7 @@ export const ru: PartialTranslations = {
     title: 'Избранные переводы',
   },
   calculate: {
+    coupon_removed: 'Купон снят, так как цена рассчитана заново. Вы можете применить его снова.',
     title: 'Расчёт',
     from: 'Откуда',
     you_send: 'Вы отправляете:',
@@ -71,6 +72,7 @@ export const ru: PartialTranslations = {
     best_combination: 'Лучший',
     fee_vary_note: '*= Комиссия может меняться',
     brh: 'Сбор BRH',
+    tca: 'TCA',
   },
   dashboard: {
     send_money: 'Отправить деньги',
@@ -286,6 +288,8 @@ export const ru: PartialTranslations = {
     submit: 'Отправить',
     saveCard_checkbox: 'Сохранить данные карты',
     invalidCard_message: 'Пожалуйста, укажите действительную карту',
+    alert_message: 'Подтверждение удаления карты',
+    remove_card_message: 'Вы уверены, что хотите удалить эту карту из своей учетной записи?',
     secure_message: 'Ваши данные под надёжной защитой',
     invalid_address: 'Пожалуйста, укажите правильный адрес',
     invalid_postal_code: 'Пожалуйста, укажите правильный почтовый индекс',
@@ -380,7 +384,7 @@ export const ru: PartialTranslations = {
     payment_not_completed: 'Ваш платёж не был завершён.',
     debit_failed: 'Не удалось провести оплату картой. Пожалуйста, попробуйте снова.',
     debit_unconfirmed:
-      'Не удалось подтвердить ваш платёж, и средства с карты могли быть списаны. Не платите повторно: проверьте историю транзакций или обратитесь в поддержку.',
+      'Не удалось подтвердить ваш платёж, и с вашей карты могли списать деньги. Пожалуйста, не платите повторно: проверьте историю транзакций или обратитесь в службу поддержки.',
     unknown_title: 'Предыдущий платёж не подтверждён',
     unknown_earlier:
       'Не удалось подтвердить предыдущий платёж, и средства с карты могли быть списаны:',
@@ -477,7 +481,9 @@ export const ru: PartialTranslations = {
     error_birthPlace: 'Пожалуйста, выберите место рождения',
     error_occupation: 'Пожалуйста, выберите род занятий',
     error_receiving_countries: 'Пожалуйста, выберите страну получения',
+    error_payout_method: 'Пожалуйста, выберите способ получения выплаты',
     receiving_countries: 'Куда вы хотите отправлять деньги',
+    delivery_method: 'Как будут получены деньги?',
   },
   settings: {
     title: 'Настройки',
@@ -554,6 +560,11 @@ export const ru: PartialTranslations = {
   aboutUs: {
     title: 'О нас',
   },
+  trainingVideos: {
+    title: 'Обучающие видео',
+    training_description: 'Ваши обучающие видео ниже!',
+    start_video: 'Давайте начнём видео',
+  },
   help: {
     title: 'Помощь',
     faq: 'Частые вопросы',
@@ -566,6 +577,7 @@ export const ru: PartialTranslations = {
     privacy_policy: 'Политика конфиденциальности',
     terms_condition: 'Условия и положения',
     how_it_works: 'Как это работает',
+    training_vedeos: 'Обучающие видео',
   },
   contactUs: {
     title: 'Связаться с нами',
@@ -576,6 +588,7 @@ export const ru: PartialTranslations = {
     submit: 'Отправить',
     subject_placeHolder: 'Тема',
     message_placeHolder: 'Описание',
+    by_email: 'По электронной почте',
   },
   savedIdentifications: {
     title: 'Сохранённые документы',
@@ -646,6 +659,8 @@ export const ru: PartialTranslations = {
     title: 'Забыли пароль',
     send_reset_instructions: 'Отправить инструкции по сбросу',
     back_login: 'Вернуться ко входу',
+    email_link:
+      'На указанный вами адрес электронной почты отправлено письмо со ссылкой для сброса пароля',
   },
   beneficiary_bankList: {
     title: 'Банк получателя',
@@ -924,6 +939,7 @@ export const ru: PartialTranslations = {
     title: 'Поиск',
   },
   drawerscreen: {
+    link_copied: 'Ссылка на приложение скопирована. Вставьте её в сообщение другу.',
     confirm_text: 'Пожалуйста, подтвердите!',
     description_text: 'При выходе из системы вы вернетесь на экран входа в систему.',
     checkbox_text: 'Запомнить меня',

@@ -17,24 +17,6 @@ function flatten(table: PartialTranslations): Record<string, string> {
 const english = flatten(en);
 const englishKeys = Object.keys(english);
 
-const lackingInBoth = [
-  'calculate.tca',
-  'cardDetails.alert_message',
-  'cardDetails.remove_card_message',
-  'profile.error_payout_method',
-  'profile.delivery_method',
-  'contactUs.by_email',
-  'forgotPassword.email_link',
-];
-const lackingInRussian = [
-  ...lackingInBoth,
-  'trainingVideos.title',
-  'trainingVideos.training_description',
-  'trainingVideos.start_video',
-  'help.training_vedeos',
-];
-const lackingInSpanish = [...lackingInBoth, 'account.card', 'account.TrustedDevice'];
-
 const slideTitles = ['one', 'two', 'three', 'four'].map((n) => `splashData.title_${n}`);
 const englishInRussian = [
   'changePassword.disclaimer_text',
@@ -56,6 +38,7 @@ const englishInRussian = [
   'otpMediam.otp_email',
   'otpMediam.otp_sms',
   'trustedDeviceList.os',
+  'calculate.tca',
   ...slideTitles,
 ];
 const englishInSpanish = [
@@ -71,13 +54,14 @@ const englishInSpanish = [
   'beneficiary_bankList.title',
   'billPayment.paymentMethod',
   'otpMediam.otp_sms',
+  'calculate.tca',
   ...slideTitles,
 ];
 
 describe('English table', () => {
-  it('holds 838 plain texts in 63 namespaces', () => {
+  it('holds 846 plain texts in 63 namespaces', () => {
     expect(Object.keys(en)).toHaveLength(63);
-    expect(englishKeys).toHaveLength(844);
+    expect(englishKeys).toHaveLength(846);
     for (const text of Object.values(english)) {
       expect(text).toEqual(expect.any(String));
       expect(text).not.toBe('');
@@ -87,14 +71,14 @@ describe('English table', () => {
 });
 
 describe.each([
-  ['Russian', ru, lackingInRussian, 62, englishInRussian],
-  ['Spanish', es, lackingInSpanish, 63, englishInSpanish],
-])('%s table', (_name, table, lacking, namespaceCount, keptInEnglish) => {
+  ['Russian', ru, englishInRussian],
+  ['Spanish', es, englishInSpanish],
+])('%s table', (_name, table, keptInEnglish) => {
   const texts = flatten(table);
 
-  it('has exactly the English keys, in English order, less its gaps', () => {
-    expect(Object.keys(table)).toHaveLength(namespaceCount);
-    expect(Object.keys(texts)).toEqual(englishKeys.filter((key) => !lacking.includes(key)));
+  it('has exactly the English keys, in English order', () => {
+    expect(Object.keys(table)).toEqual(Object.keys(en));
+    expect(Object.keys(texts)).toEqual(englishKeys);
   });
 
   it('leaves in English only the texts meant to stay English', () => {

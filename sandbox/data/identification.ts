@@ -92,7 +92,8 @@ export function identificationTypes(): IdentificationTypeEntry[] {
       IdType: 'Social Security',
       IDImageSetting: 0,
       IsFixedLength: true,
-      IDLength: 9,
+      // The masked text with its dashes, as the app's field stores it.
+      IDLength: 11,
     },
     // Its form hides the expiry date, so the saved expiry is the day of saving.
     { ...base, IdNumber: CONSULAR_TYPE, IdType: 'Consular ID', IDImageSetting: 2, IDLength: 10 },

@@ -202,7 +202,8 @@ function sender(
 /** The demo sender and a few accounts in the states the sign-in road branches on. */
 export function seedAccounts(): SenderAccount[] {
   return [
-    sender(1001, 'demo@karvel.example', 'Dana'),
+    // A sender past the profile step has the address a server keeps for it.
+    { ...sender(1001, 'demo@karvel.example', 'Dana'), Address: '1 Main Street', Zip: '10001' },
     sender(1002, 'unverified@karvel.example', 'Uma', { Status: 0 }),
     sender(1003, 'profile@karvel.example', 'Pia', { ProfileRequired: true }),
     sender(1004, 'expired@karvel.example', 'Eli', { IsPasswordExpired: true }),

@@ -32,10 +32,21 @@ export function registerAuthRoutes(router: Router): void {
     return userRecord(account);
   });
 
-  router.on('GET', 'Users/ResetPasswordByEmailLink/:placeholder', ({ params, query }) => {
+  router.on('GET', 'Users/ResetPasswordByEmailLink/:placeholder', (ctx) => {
+    const { state, params, query } = ctx;
     if (params.placeholder !== '{emailAddress}') return refused('Unknown request.');
     const email = query.get('emailAddress') ?? '';
     if (!email.includes('@')) return refused('Please enter a valid e-mail address.');
+    const account = state.accounts.find(
+      (a) => a.Email.toLowerCase() === email.trim().toLowerCase(),
+    );
+    // The answer is the same for an unknown address, which gets no mail.
+    if (account) {
+      state.passwordResets.push({ email: account.Email });
+      ctx.deliver(
+        `Password-reset mail to ${account.Email}: follow the link in this mail to choose a new password`,
+      );
+    }
     return ok({});
   });
 

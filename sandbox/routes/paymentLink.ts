@@ -1,7 +1,7 @@
 import { ok, refused } from '../envelope';
 import { field, type Router } from '../router';
 import type { SandboxState } from '../state';
-import { addPaidTransfer } from './history';
+import { keepPaidReceipt, paidKindOf } from './history';
 
 function nextNumber(state: SandboxState): number {
   state.payments.nextNumber += 1;
@@ -58,13 +58,8 @@ export function registerPaymentLinkRoutes(router: Router): void {
       amount: link.amount,
     });
     const n = nextNumber(state);
-    state.payments.receipts[link.SendRef] = {
-      cartId: transaction.cartId,
-      kind: 'transfer',
-      TransferNumber: `KRV${n}`,
-      SendRef: link.SendRef,
-    };
-    addPaidTransfer(state, transaction.cartId, link.SendRef, `KRV${n}`);
+    const kind = paidKindOf(state, transaction.cartId);
+    keepPaidReceipt(state, transaction.cartId, kind, link.SendRef, `KRV${n}`);
     return ok({});
   });
 

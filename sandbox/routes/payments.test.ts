@@ -60,3 +60,102 @@ describe('payment endpoints of the sandbox', () => {
     ]);
   });
 });
+
+describe('payments completed in the sandbox', () => {
+  const history = async () =>
+    (
+      (await call('GET', 'transaction/GetAll/1001/null/null/0/null/200/1/null/all')) as {
+        Transactions: { SendRef: string; Type: string; SentTotal: number }[];
+      }
+    ).Transactions;
+
+  it('gives a new transfer the receipt a history transfer has, and lists it', async () => {
+    const { CartId } = (await call('POST', 'TempTransaction?Enterprise=true', {
+      SenderId: 1001,
+      ReceiverId: 501,
+      SendingCurrencyCode: 'USD',
+      SendAmount: 100,
+      TransactionFee: 3,
+      SendTotal: 103,
+      SellRate: 17.25,
+      ReceivedAmount: 1725,
+      PaymentMethod: 'Debit Card',
+      DeliverMethod: 2,
+      ReceivingCountryId: 2,
+      CouponAmount: 1,
+      PayeeID: 'MX-P1',
+      POCID: 9011,
+    })) as { CartId: number };
+    const { SendRef } = (await call('POST', 'PerformTransaction?Enterprise=true', {
+      CartID: CartId,
+    })) as { SendRef: string };
+    expect(await call('GET', `transaction/reciept/${SendRef}`)).toMatchObject({
+      StatusCode: 0,
+      TransferNumber: expect.stringMatching(/^KRV/),
+      SentDateMobile: expect.stringMatching(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}$/),
+      ReceiverFullName: expect.stringMatching(/\S+ \S+/),
+      ReceiverPhone: expect.any(String),
+      ReceivingCountry: 'Mexico',
+      DeliveryMethod: 'Cash Pickup',
+      ExchangeRate: 17.25,
+      ReceivedAmount: 1725,
+      ReceivedCurrencySymbol: 'MXN',
+      PayeeName: 'Plaza Cambio',
+      POCName: 'Plaza Cambio Centro',
+      SentAmount: 100,
+      Fee: 3,
+      CoupenAmount: 1,
+      SentTotal: 102,
+      SendCurrencySymbol: 'USD',
+    });
+    expect((await history())[0]).toMatchObject({ SendRef, Type: 'Send Money', SentTotal: 102 });
+  });
+
+  it('keeps a top-up and a bill payment in the sender history, the top-up with its receipt', async () => {
+    const topUpCart = (await call('POST', 'Airtime/TmpTransaction/', {
+      SenderId: 1001,
+      CellPhoneNo: '5512345678',
+      CellCountryCode: '+52',
+      SendAmount: 10,
+      SendTotal: 11.5,
+      ExchangeRate: 17,
+      DestAmount: 170,
+      DestinationCountry: 2,
+      PaymentTypeId: 1,
+    })) as { CartId: number };
+    const topUp = (await call('POST', 'SPSBPTransPay', {
+      CartId: topUpCart.CartId,
+      AirtimeMerchantId: null,
+    })) as { SendRef: string };
+    expect(await call('GET', `Airtime/Reciept/${topUp.SendRef}`)).toMatchObject({
+      Reciept: {
+        TransferNumber: expect.stringMatching(/^KRV/),
+        TopupPhoneNumber: '5512345678',
+        OperatorName: 'Telcel',
+        PaymentType: 'Debit Card',
+        DestinationAmount: 170,
+        DestinationCurCode: 'MXN',
+        SendAmount: 10,
+        TotalFee: 1.5,
+        SentTotal: 11.5,
+      },
+    });
+
+    const billCart = (await call('POST', 'SPSBPTempTransaction', {
+      Sender: 1001,
+      BillerID: 812,
+      SendAmount: 45,
+      SendTotal: 47.5,
+      ProcessingAmount: 765,
+      PaymentType: 'Debit Card',
+    })) as { CartId: number };
+    const bill = (await call('POST', 'SPSBPTransPay', { CartId: billCart.CartId })) as {
+      SendRef: string;
+    };
+    const rows = await history();
+    expect(rows.slice(0, 2)).toEqual([
+      expect.objectContaining({ SendRef: bill.SendRef, Type: 'Bill Payment', SentTotal: 47.5 }),
+      expect.objectContaining({ SendRef: topUp.SendRef, Type: 'Top Up', SentTotal: 11.5 }),
+    ]);
+  });
+});

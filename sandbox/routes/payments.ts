@@ -10,7 +10,13 @@ import { ok, refused } from '../envelope';
 import { field, type RouteContext, type Router } from '../router';
 import type { SandboxState } from '../state';
 import { findAccountById } from './auth';
-import { addPaidTransfer, findHistoryAirtimeReceipt, findHistoryReceipt } from './history';
+import {
+  findHistoryAirtimeReceipt,
+  findHistoryReceipt,
+  keepPaidReceipt,
+  paidKindOf,
+  type PaidKind,
+} from './history';
 
 function cartOf(state: SandboxState, cartId: unknown): CartRecord {
   const key = String(cartId ?? '');
@@ -91,16 +97,10 @@ function completion(
   return answer();
 }
 
-function newReceipt(state: SandboxState, cartId: unknown, kind: 'transfer' | 'topup' | 'bill') {
+function newReceipt(state: SandboxState, cartId: unknown, kind: PaidKind) {
   const n = nextNumber(state);
   const SendRef = `SR${n}`;
-  state.payments.receipts[SendRef] = {
-    cartId: String(cartId ?? ''),
-    kind,
-    TransferNumber: `KRV${n}`,
-    SendRef,
-  };
-  if (kind === 'transfer') addPaidTransfer(state, String(cartId ?? ''), SendRef, `KRV${n}`);
+  keepPaidReceipt(state, String(cartId ?? ''), kind, SendRef, `KRV${n}`);
   return SendRef;
 }
 
@@ -164,7 +164,7 @@ export function registerPaymentRoutes(router: Router): void {
       entry.cartId,
       { uid: params.uid },
       () => {
-        entry.sendRef ??= newReceipt(state, entry.cartId, 'transfer');
+        entry.sendRef ??= newReceipt(state, entry.cartId, paidKindOf(state, entry.cartId));
         return ok({ status: entry.status, Model: { SendRef: entry.sendRef } });
       },
     );

@@ -102,3 +102,26 @@ describe('sign-in endpoints of the sandbox', () => {
     expect(login.StatusCode).toBe(0);
   });
 });
+
+describe('password-reset mail of the sandbox', () => {
+  it('writes the mail to the outbox for a known address only, with the same answer', async () => {
+    const outbox: string[] = [];
+    const own = await startSandbox({ onMessage: (m) => outbox.push(m) });
+    try {
+      const ask = async (email: string) =>
+        (
+          await fetch(
+            `${own.url}/api/api/Users/ResetPasswordByEmailLink/{emailAddress}?emailAddress=${encodeURIComponent(email)}`,
+          )
+        ).json();
+      expect(await ask('Demo@karvel.example')).toMatchObject({ StatusCode: 0 });
+      expect(await ask('nobody@karvel.example')).toMatchObject({ StatusCode: 0 });
+      expect(outbox).toEqual([
+        expect.stringMatching(/^Password-reset mail to demo@karvel\.example/),
+      ]);
+      expect(own.state.passwordResets).toEqual([{ email: 'demo@karvel.example' }]);
+    } finally {
+      await own.close();
+    }
+  });
+});

@@ -330,31 +330,58 @@ glyph(
 );
 glyph('paywith.png', card(6, 14, 52, 36));
 
-// Dashboard tiles: white glyph on a coloured rounded square.
+// Dashboard tiles: a coloured rounded square with the pictogram cut out of it, so that a screen
+// tinting the tile in the edition's colour keeps the pictogram (the card shows through).
 function tile(file: string, colour: string, mark: Shape) {
-  picture(file, [rect(2, 2, 60, 60, 14), hex(colour)], [mark, WHITE]);
+  picture(file, [minus(rect(2, 2, 60, 60, 14), mark), hex(colour)]);
 }
+// A paper plane with its fold: the money on its way.
 tile(
   'sendmoney.png',
   '#1f4e9c',
-  union(
+  minus(
     polygon([
-      [12, 30],
-      [52, 12],
-      [38, 52],
+      [10, 30],
+      [54, 10],
+      [40, 54],
       [30, 36],
     ]),
+    segment(30, 36, 54, 10, 3),
   ),
 );
-tile('topup.png', '#2e9e4f', union(frame(22, 10, 20, 44, 4, 4), segment(29, 47, 35, 47, 3)));
+// A phone with a plus on its screen.
+tile(
+  'topup.png',
+  '#2e9e4f',
+  union(
+    frame(17, 7, 30, 50, 5, 4),
+    segment(29, 51, 35, 51, 3),
+    segment(32, 21, 32, 37, 4),
+    segment(24, 29, 40, 29, 4),
+  ),
+);
+// A bill with its lines and a zigzag tear at the foot.
 tile(
   'billpayment.png',
   '#f28c28',
   union(
-    frame(16, 10, 32, 44, 3, 4),
-    segment(22, 22, 42, 22, 3),
-    segment(22, 31, 42, 31, 3),
-    segment(22, 40, 34, 40, 3),
+    segment(16, 10, 48, 10, 4),
+    segment(16, 10, 16, 50, 4),
+    segment(48, 10, 48, 50, 4),
+    polyline(
+      [
+        [16, 52],
+        [22, 46],
+        [28, 52],
+        [34, 46],
+        [40, 52],
+        [48, 46],
+      ],
+      4,
+    ),
+    segment(23, 20, 41, 20, 3),
+    segment(23, 28, 41, 28, 3),
+    segment(23, 36, 34, 36, 3),
   ),
 );
 tile('product.png', '#7b4b2a', union(frame(14, 24, 36, 28, 3, 4), arc(32, 24, 9, 4, 180, 360)));
@@ -461,7 +488,13 @@ glyph(
 glyph('disclousre.png', document, rect(29, 28, 6, 20, 2), circle(32, 19, 3.5));
 
 // Contact rows.
-glyph('phone.png', arc(40, 24, 30, 9, 100, 170), rect(5, 6, 18, 14, 6), rect(41, 44, 14, 18, 6));
+// A handset: a thick curve with a broad ear and mouth piece at its ends.
+glyph(
+  'phone.png',
+  arc(46, 18, 32, 12, 95, 175),
+  rect(4, 8, 20, 18, 7),
+  rect(38, 42, 18, 20, 7),
+);
 picture(
   'whatsapp.png',
   [
@@ -477,7 +510,11 @@ picture(
   ],
   [union(circle(20, 30, 4), circle(32, 30, 4), circle(44, 30, 4)), WHITE],
 );
-picture('email.png', [rect(6, 14, 52, 38, 5), hex('#f28c28')], [envelope, WHITE]);
+// The screens tint it: the envelope's flap is cut out of its body.
+picture('email.png', [
+  minus(rect(6, 14, 52, 38, 5), polyline([[11, 19], [32, 36], [53, 19]], L)),
+  hex('#f28c28'),
+]);
 
 // Single uses.
 picture(

@@ -1,4 +1,4 @@
-export { URLs, getEndPoint, pathSegment, queryValue } from './urls';
+export { URLs, addressOrigins, getEndPoint, pathSegment, queryValue } from './urls';
 export {
   REQUEST_TIMEOUT_MS,
   commonAPICall,

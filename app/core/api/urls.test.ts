@@ -151,6 +151,19 @@ describe('pathSegment and queryValue', () => {
     expect(address.hash).toBe('');
   });
 
+  it.each([
+    ['..', '%252E%252E'],
+    ['.', '%252E'],
+    ['...', '...'],
+    ['..a', '..a'],
+    ['%2e%2e', '%252e%252e'],
+    ['a/..', 'a%2F..'],
+  ])('keep %j from naming another level of the endpoint', (value, sent) => {
+    const base = getEndPoint(URLs.Transactions.TRACK_TRANSACTION);
+    const address = new URL(`${base}/${pathSegment(value)}/receipt`);
+    expect(address.pathname).toBe(`/api/api/tracktransaction/${sent}/receipt`);
+  });
+
   it('keep a value inside its one query parameter', () => {
     const address = new URL(getEndPoint(URLs.Configs.GET_CITIES) + queryValue(hostile));
     expect([...address.searchParams.keys()]).toEqual(['id']);

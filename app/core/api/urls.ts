@@ -1,6 +1,7 @@
 import type { EditionKey } from '@/core/buildSettingsTypes';
 import { getApplicationId, PackageNames } from '@/core/brand';
 import { BASE_URL, SWITCH_URL } from '@/core/configSwitches';
+import type { AddressOrigins } from '@/core/platform/addressRules';
 import { getBuildSettings } from '@/core/platform/buildSettings';
 import { defaultBaseAddress, editionBaseAddress } from './baseAddresses';
 
@@ -172,6 +173,25 @@ function pageOrigin(): string | undefined {
   return typeof origin === 'string' && origin.startsWith('http') ? origin : undefined;
 }
 
+/**
+ * Where the app runs and the local test server it talks to: the browser build's own origin
+ * (none on a phone), and the origin of the server address that a development or test build was
+ * given (none in a shipped build).
+ */
+export function addressOrigins(): AddressOrigins {
+  const app = pageOrigin() ?? null;
+  const override = getBuildSettings().apiBaseOverride;
+  let sandbox: string | null = null;
+  if (override) {
+    try {
+      sandbox = new URL(override, app ?? undefined).origin;
+    } catch {
+      sandbox = null;
+    }
+  }
+  return { app, sandbox: sandbox === 'null' ? null : sandbox };
+}
+
 function baseAddress(): string {
   const override = getBuildSettings().apiBaseOverride;
   if (override) {
@@ -194,10 +214,15 @@ export function getEndPoint(path: string): string {
 
 /**
  * A value typed by the user or sent by the server, made safe to append as one path segment:
- * "/", "?", "#" and the like cannot change which endpoint is called.
+ * "/", "?", "#", "." and ".." and the like cannot change which endpoint is called.
  */
 export function pathSegment(value: string | number): string {
-  return encodeURIComponent(String(value));
+  const text = String(value);
+  // A segment of only "." or ".." names this or the parent level, and URL parsers fold it away
+  // also when its dots are percent-encoded: its dots go doubly encoded, so that the segment stays
+  // and names nothing on the server.
+  if (text === '.' || text === '..') return text.replaceAll('.', '%252E');
+  return encodeURIComponent(text);
 }
 
 /** A value made safe to append after "=" in a query: "&", "#" and "=" cannot add parameters. */

@@ -7,8 +7,11 @@ import { device } from '../../../jest/fakes/deviceInfo';
 import { entries } from '../../../jest/fakes/secureStore';
 import { PackageNames, type EditionKey } from '@/core/brand';
 import { documentPath } from '@/core/brandDocuments';
+import { copyText } from '@/core/platform/clipboard';
 import type { OperatingSystem } from '@/core/platform/deviceInfoTypes';
+import * as shareModule from '@/core/platform/share';
 import * as T from '@/core/store/actionTypes';
+import { subscribeToSnackBar } from '@/core/utils';
 import { setI18nConfig } from '@/localisation';
 import { aboutUsDocument } from './DrawerContent';
 import {
@@ -158,6 +161,19 @@ describe('Refer a friend', () => {
     expect(share.mock.calls[0][0]).toEqual({ title: 'App link', message });
     expect(drawerIsOpen(harness)).toBe(true);
     expect(homeStackRoutes(harness.navigation)).toHaveLength(1);
+  });
+
+  it('copies the text with a notice where there is no share sheet', async () => {
+    jest.spyOn(console, 'info').mockImplementation(() => undefined);
+    jest.spyOn(shareModule, 'shareText').mockResolvedValue({ action: 'unavailable' });
+    const notices: string[] = [];
+    const unsubscribe = subscribeToSnackBar((text) => notices.push(text));
+    await openDrawer();
+    fireEvent.press(menuItem('refer_a_friend'));
+    await settle();
+    unsubscribe();
+    expect(copyText).toHaveBeenCalledWith(expect.stringMatching(/^AppStore :.*PlayStore :/));
+    expect(notices).toEqual(['The app link was copied. Paste it in a message to a friend.']);
   });
 
   it('only logs a share sheet that fails', async () => {

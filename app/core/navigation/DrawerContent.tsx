@@ -31,10 +31,11 @@ import { configValue } from '@/core/configSwitches';
 import { Dimens, FontSize, Fonts } from '@/core/fonts';
 import { deviceInfo } from '@/core/platform/deviceInfo';
 import type { OperatingSystem } from '@/core/platform/deviceInfoTypes';
+import { copyText } from '@/core/platform/clipboard';
 import { shareText } from '@/core/platform/share';
 import { useAppSelector, type AppStore } from '@/core/store';
-import { useTheme } from '@/core/theme';
-import { navtoLoginFromDrawer, printLog } from '@/core/utils';
+import { readableOn, useTheme } from '@/core/theme';
+import { navtoLoginFromDrawer, printLog, showSnackBar } from '@/core/utils';
 import { translate, type TranslationKey } from '@/localisation';
 import type { HomeStackParamList } from './types';
 
@@ -205,15 +206,17 @@ export function DrawerContent({ navigation }: DrawerContentComponentProps) {
   const [isLogoutAsked, setLogoutAsked] = useState(false);
 
   const referFriend = async () => {
+    const message = referralMessage(
+      configValue(appConfig, 'AppStoreLink'),
+      configValue(appConfig, 'PlayStoreLink'),
+    );
     try {
-      const outcome = await shareText({
-        title: 'App link',
-        message: referralMessage(
-          configValue(appConfig, 'AppStoreLink'),
-          configValue(appConfig, 'PlayStoreLink'),
-        ),
-      });
+      const outcome = await shareText({ title: 'App link', message });
       printLog('Refer a friend', outcome);
+      // A browser without a share sheet: the text goes to the clipboard instead.
+      if (outcome.action === 'unavailable' && (await copyText(message))) {
+        showSnackBar(translate('drawerscreen.link_copied'));
+      }
     } catch (error) {
       printLog('Refer a friend failed', error);
     }
@@ -250,6 +253,9 @@ export function DrawerContent({ navigation }: DrawerContentComponentProps) {
     navtoLoginFromDrawer(navigation);
   };
 
+  // The editions with a black header keep it; the name and address then turn light.
+  const headerText = readableOn(theme.drawerHeaderBackgroundColor, theme.textColor);
+
   return (
     <View style={[styles.panel, { backgroundColor: theme.drawerBackgroundColor }]}>
       <View
@@ -259,13 +265,13 @@ export function DrawerContent({ navigation }: DrawerContentComponentProps) {
         ]}
       >
         <Text
-          style={[commonStyles.largeHeading(theme), { color: theme.textColor }]}
+          style={[commonStyles.largeHeading(theme), { color: headerText }]}
           testID="drawer.name"
         >
           {`${text(account?.FirstName)} ${text(account?.LastName)}`}
         </Text>
         <Text
-          style={[commonStyles.listItemDescriptionText(theme), styles.email]}
+          style={[commonStyles.listItemDescriptionText(theme), styles.email, { color: headerText }]}
           testID="drawer.email"
         >
           {text(account?.Email)}

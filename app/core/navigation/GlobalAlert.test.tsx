@@ -33,6 +33,18 @@ describe('global alert', () => {
     expect(store.getState().errors.error).toBeNull();
   });
 
+  it('shows a failure under a title of its own with the failure look, its long text whole', () => {
+    const { raise } = renderAlert();
+    const message = 'Your card has been charged, but the transfer could not be completed. '.repeat(
+      8,
+    );
+    raise(T.SHOW_ALERT, { title: 'Error', message, failure: true });
+    expect(screen.getByTestId('globalAlert.failure')).toBeTruthy();
+    const description = screen.getByTestId('globalAlert.description');
+    expect(description).toHaveTextContent(message.trim());
+    expect(description.props.numberOfLines).toBeUndefined();
+  });
+
   it('shows a refused answer under the error title with its Action text', () => {
     const { raise } = renderAlert();
     raise(T.RESPONSE_ERROR, { StatusCode: 2, Error: true, ErrorMessage: '', Action: 'Call us.' });

@@ -94,19 +94,20 @@ export function GlobalAlert() {
             {isErrorTitle ? <Text style={{ color: theme.errorDark }}>!</Text> : null}
           </Text>
           {looksLikeMarkup(content.description) ? (
-            <ScrollView style={styles.richBox} testID="globalAlert.richText">
+            <ScrollView style={styles.textBox} testID="globalAlert.richText">
               <Suspense fallback={null}>
                 <RichDescription html={content.description} color={theme.textColor} />
               </Suspense>
             </ScrollView>
           ) : (
-            <Text
-              style={[commonStyles.listItemHeaderText(theme), styles.description]}
-              numberOfLines={3}
-              testID="globalAlert.description"
-            >
-              {content.description}
-            </Text>
+            <ScrollView style={styles.textBox} testID="globalAlert.textBox">
+              <Text
+                style={[commonStyles.listItemHeaderText(theme), styles.description]}
+                testID="globalAlert.description"
+              >
+                {content.description}
+              </Text>
+            </ScrollView>
           )}
           <LoadingButton
             testID="globalAlert.button"
@@ -146,9 +147,9 @@ const styles = StyleSheet.create({
     fontFamily: Fonts.ROBOTO_LIGHT,
     fontSize: FontSize.NORMAL,
     textAlign: 'center',
-    marginTop: 8,
   },
-  richBox: { maxHeight: 300, marginTop: 8 },
+  // A message the user must read whole scrolls inside the alert instead of being cut.
+  textBox: { maxHeight: screen.height * 0.4, flexGrow: 0, alignSelf: 'stretch', marginTop: 8 },
   buttonFrame: { marginTop: 16 },
   button: { width: screen.width * 0.4, borderRadius: 12 },
   wayOutFrame: { marginTop: 8 },

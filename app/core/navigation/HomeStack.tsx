@@ -46,6 +46,7 @@ import { TopUp } from '@/screens/transactions/TopUp/TopUp';
 import { TopUpLunex } from '@/screens/transactions/TopUpLunex/TopUpLunex';
 import { ValidationScreen } from '@/screens/transactions/Validation/Validation';
 import { WebViewer } from '@/screens/transactions/WebViewer/WebViewer';
+import { boundedCard } from './cardStyle';
 import { DrawerNavigator } from './DrawerNavigator';
 import { InactivityWatch } from './InactivityWatch';
 import type { HomeStackParamList, RootStackParamList } from './types';
@@ -84,7 +85,11 @@ export function HomeStack() {
     >
       <Stack.Navigator
         initialRouteName={initialRouteName}
-        screenOptions={{ ...TransitionPresets.SlideFromRightIOS, headerShown: false }}
+        screenOptions={{
+          ...TransitionPresets.SlideFromRightIOS,
+          headerShown: false,
+          cardStyle: boundedCard,
+        }}
       >
         <Stack.Screen name="PinLogin" component={PinLogin} />
         <Stack.Screen name="EnablePinId" component={EnablePinId} />

@@ -87,9 +87,20 @@ describe('hasSuccessLook', () => {
     ['a message without title', { message: 'Saved.' }, false],
     [
       'a failure under a title of its own',
+      { title: 'Trust Device', message: 'Wrong code', failure: true },
+      false,
+    ],
+    [
+      'a form error under the error title',
+      { title: 'Error', message: 'Card expired', failure: true },
+      false,
+    ],
+    [
+      'a failure marked in the older spelling',
       { title: 'Trust Device', message: 'Wrong code', kind: 'failure' },
       false,
     ],
+    ['a message marked as no failure', { title: 'Saved', message: 'Done.', failure: false }, true],
     ['a refused answer', { Error: true, ErrorMessage: 'No', title: 'Success' }, false],
   ])('%s: %s', (_name, payload, expected) => {
     expect(look(payload)).toBe(expected);

@@ -90,12 +90,14 @@ export function chooseAlert(payload: unknown): AlertDecision {
 
 /**
  * The success look (green tick) belongs to a screen's own message shown under its own title.
- * Refusals, failures and "Ooops!" messages never get it, and a screen that reports a failure
- * under a title of its own marks the payload with `kind: 'failure'`.
+ * Refusals, failures and "Ooops!" messages never get it; a screen that reports a failure under
+ * a title of its own says so with `failure: true` (`kind: 'failure'` is the older spelling).
  */
 export function hasSuccessLook(payload: unknown, content: AlertContent): boolean {
   const error = record(payload);
-  if (!content.success || !error || error.kind === 'failure') return false;
+  if (!content.success || !error || error.failure === true || error.kind === 'failure') {
+    return false;
+  }
   const title = text(error.title);
   return title !== '' && error.Error !== true && content.title === title;
 }

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { loadLaterFonts } from '@/core/fonts';
 import { onDemand } from '@/core/onDemand';
 
 import type * as DeferredModule from './deferred';
@@ -11,6 +12,7 @@ let deferred: Promise<Deferred> | undefined;
 
 /** Loads the chunk of later screens; the first call starts the download, later calls share it. */
 export function loadDeferred(): Promise<Deferred> {
+  if (!deferred) loadLaterFonts();
   deferred ??= import('./deferred');
   return deferred;
 }

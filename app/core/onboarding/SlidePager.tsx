@@ -1,5 +1,6 @@
 import { memo } from 'react';
-import { Animated, Dimensions, Image, StyleSheet, Text, View } from 'react-native';
+import { Animated, Dimensions, Image, Platform, StyleSheet, Text, View } from 'react-native';
+import type { ViewStyle } from 'react-native';
 import { FontSize, Fonts } from '@/core/fonts';
 import { useTheme } from '@/core/theme';
 import { W } from './SwiperAnimations';
@@ -20,6 +21,8 @@ export interface SlidePagerProps {
 }
 
 const windowHeight = Dimensions.get('window').height;
+const stopAtEnds: ViewStyle | undefined =
+  Platform.OS === 'web' ? ({ overscrollBehavior: 'contain' } as ViewStyle) : undefined;
 
 /** One slide per screen width, snapping to whole pages. */
 function SlidePagerView({ slides, fromServer, scrollX }: SlidePagerProps) {
@@ -29,6 +32,11 @@ function SlidePagerView({ slides, fromServer, scrollX }: SlidePagerProps) {
     <Animated.ScrollView
       horizontal
       pagingEnabled
+      // Past the first or last slide the pager stops: no bounce, and in the browser the swipe
+      // is not handed on to the page (which would slide sideways or go back in history).
+      bounces={false}
+      overScrollMode="never"
+      style={stopAtEnds}
       showsHorizontalScrollIndicator={false}
       scrollEventThrottle={32}
       onScroll={Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {

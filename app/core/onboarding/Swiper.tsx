@@ -305,7 +305,8 @@ export function Swiper({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1 },
+  // The turning square reaches past the screen's edges; clipped, it cannot widen the page.
+  container: { flex: 1, overflow: 'hidden' },
   buttons: { flexDirection: 'row', justifyContent: 'space-evenly' },
   buttonCell: { width: '43%' },
   pill: { position: 'absolute', bottom: windowSize.height * 0.045 },

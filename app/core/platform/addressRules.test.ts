@@ -1,4 +1,4 @@
-import { isBelow, isOpenableAddress } from './addressRules';
+import { isBelow, isOpenableAddress, isOutsideAddress } from './addressRules';
 
 describe('isOpenableAddress', () => {
   it.each([
@@ -47,5 +47,28 @@ describe('isBelow', () => {
     ['a prefix trick', 'file:///android_asset/html.evil/a.html', false],
   ])('%s: %s', (_case, url, expected) => {
     expect(isBelow(root, url)).toBe(expected);
+  });
+});
+
+describe('isOutsideAddress', () => {
+  const phone = { app: null, sandbox: null };
+  const browser = { app: 'https://app.karvel.example', sandbox: null };
+  const testBuild = { app: 'http://127.0.0.1:8080', sandbox: 'http://127.0.0.1:8080' };
+  it.each([
+    ['an https file', 'https://files.karvel.example/id/1.jpg', phone, true],
+    ['an http file', 'http://files.karvel.example/id/1.jpg', phone, false],
+    ['a file of the app', 'https://app.karvel.example/id/1.jpg', browser, false],
+    ['a file of the app, other case', 'HTTPS://APP.karvel.example/x', browser, false],
+    ['an https file elsewhere', 'https://files.karvel.example/1.jpg', browser, true],
+    ['the same host on another port', 'https://app.karvel.example:8443/1.jpg', browser, true],
+    ['a file of the test server', 'http://127.0.0.1:8080/sandbox-uploads/doc-1', testBuild, true],
+    ['another local port', 'http://127.0.0.1:9090/sandbox-uploads/doc-1', testBuild, false],
+    ['a relative address', '/sandbox-uploads/doc-1', testBuild, false],
+    ['a local file', 'file:///data/app/secure.db', phone, false],
+    ['a script', 'javascript:alert(1)', browser, false],
+    ['a data address', 'data:image/png;base64,AAAA', browser, false],
+    ['nothing', '', phone, false],
+  ])('%s: %s', (_case, url, origins, expected) => {
+    expect(isOutsideAddress(url, origins)).toBe(expected);
   });
 });

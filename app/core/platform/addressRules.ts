@@ -45,3 +45,26 @@ export function isBelow(root: string, url: string): boolean {
   const segments = path.split(/[/\\]/);
   return path !== '' && !segments.some((segment) => segment === '..' || segment === '.');
 }
+
+/** The app's own origin (the browser build's; null on a phone) and the local test server's. */
+export interface AddressOrigins {
+  app: string | null;
+  sandbox: string | null;
+}
+
+/**
+ * Whether the app may fetch or show a resource of the outside world at `url`: an https address
+ * off the app's own origin, or an address of the local test server of a development build. The
+ * app's own origin holds its code and, in the browser, is the one whose store the app keeps.
+ */
+export function isOutsideAddress(url: string, origins: AddressOrigins): boolean {
+  let parsed: URL;
+  try {
+    parsed = new URL(url.trim());
+  } catch {
+    return false;
+  }
+  const isWeb = parsed.protocol === 'https:' || parsed.protocol === 'http:';
+  if (isWeb && origins.sandbox !== null && parsed.origin === origins.sandbox) return true;
+  return parsed.protocol === 'https:' && parsed.origin !== origins.app;
+}

@@ -1,7 +1,16 @@
-// Crash reporting is loaded only by the edition that reports crashes, so no other edition
-// carries or runs the reporter.
+// The phone reporter. Builds of editions that send no crash reports carry crashReportingOff.ts
+// in its place (metro.config.js), so they neither carry nor run it.
 
+import * as Sentry from '@sentry/react-native';
+import type { ComponentType } from 'react';
 import { scrubbingOptions } from './crashScrub';
+
+/** The root component inside the reporter's wrapper (touch breadcrumbs, render timing). */
+export function wrapRoot<P extends Record<string, unknown>>(
+  root: ComponentType<P>,
+): ComponentType<P> {
+  return Sentry.wrap(root);
+}
 
 /**
  * Starts the crash reporter with every trace sampled and every report scrubbed of queries,
@@ -9,6 +18,5 @@ import { scrubbingOptions } from './crashScrub';
  */
 export async function startCrashReporting(dsn: string | null): Promise<void> {
   if (!dsn) return;
-  const Sentry = await import('@sentry/react-native');
   Sentry.init({ dsn, tracesSampleRate: 1, ...scrubbingOptions });
 }

@@ -1,4 +1,4 @@
-import { scrubBreadcrumb, scrubEvent } from './crashScrub';
+import { scrubBreadcrumb, scrubEvent, withoutCardData } from './crashScrub';
 
 const SECRET = /dana|1001|cipher|4111|Demo#2026/;
 
@@ -72,5 +72,48 @@ describe('crash report scrubbing', () => {
       description: 'GET https://api.example/client',
       data: { url: 'https://api.example/client' },
     });
+  });
+});
+
+describe('card data in crash reports', () => {
+  it.each([
+    ['a card number', 'declined 4111111111111111 today', 'declined [Filtered] today'],
+    ['a card number in groups', 'card 4111 1111 1111 1111.', 'card [Filtered].'],
+    ['a card number with dashes', 'pan=5500-0000-0000-0004', 'pan=[Filtered]'],
+    ['a 19-digit number', 'n 6011000990139424123', 'n [Filtered]'],
+    ['a security code in JSON', '{"Cvv":"123","x":1}', '{"Cvv":"[Filtered]","x":1}'],
+    ['a security code after a colon', 'CVC: 4321 wrong', 'CVC: [Filtered] wrong'],
+    ['a security code after a blank', 'security code 987', 'security code [Filtered]'],
+    ['a short number', 'account 1001 at 12:30', 'account 1001 at 12:30'],
+    ['a twelve-digit number', 'ref 123456789012', 'ref 123456789012'],
+    ['an amount', 'USD 1,250.00', 'USD 1,250.00'],
+  ])('takes %s out of a text', (_case, text, sent) => {
+    expect(withoutCardData(text)).toBe(sent);
+  });
+
+  it('scrubs the message, exception values, contexts, tags, log entry and extra data', () => {
+    const card = '4111111111111111';
+    const sent = scrubEvent({
+      message: `Payment failed for ${card}`,
+      logentry: { message: 'card %s', params: [card, 'cvv 123'] },
+      exception: { values: [{ type: 'Error', value: `Invalid cvv=321 for ${card}` }] },
+      contexts: {
+        payment: {
+          cardNumber: '5500 0000 0000 0004',
+          note: `n ${card}`,
+          cvc: 777,
+          deep: [{ Cvv: '555' }],
+        },
+        device: { model: 'Pixel' },
+      },
+      tags: { last: card, screen: 'CardDetails', number: 4111111111111111 },
+      extra: { form: { card } },
+      breadcrumbs: [{ category: 'navigation', message: `card ${card}` }],
+    });
+    expect(JSON.stringify(sent)).not.toMatch(/4111|0004|321|777|555|cvv 123/);
+    expect(sent.contexts.device).toEqual({ model: 'Pixel' });
+    expect(sent.tags.screen).toBe('CardDetails');
+    expect(sent.message).toBe('Payment failed for [Filtered]');
+    expect(sent).not.toHaveProperty('extra');
   });
 });

@@ -14,6 +14,44 @@ export function withoutQueries(text: string): string {
   return text.replace(URL_WITH_QUERY, '$1');
 }
 
+// 13 to 19 digits, alone or in groups split by single blanks or dashes: the lengths of card
+// numbers. Longer runs are cut too, as they may hold one.
+const CARD_LIKE_DIGITS = /(?<![0-9])[0-9](?:[ -]?[0-9]){12,}(?![0-9])/g;
+const HAS_CARD_LIKE_DIGITS = /[0-9](?:[ -]?[0-9]){12,}/;
+// A security code named as such, then ":" or "=" (within quotes, as in JSON) or a blank.
+const SECURITY_CODE =
+  /\b(cvv2?|cvc2?|cvn|csc|cid|security[ _-]?code|card[ _-]?code)(["']?\s*[:=]?\s*["']?)([0-9]{3,4})(?![0-9])/gi;
+const SECRET_KEY =
+  /^(?:cvv2?|cvc2?|cvn|csc|cid|security[ _-]?code|card[ _-]?code|card[ _-]?(?:number|no)|pan|cc[ _-]?number)$/i;
+const FILTERED = '[Filtered]';
+
+/** The text without anything that looks like a card number or a named security code. */
+export function withoutCardData(text: string): string {
+  return text.replace(SECURITY_CODE, `$1$2${FILTERED}`).replace(CARD_LIKE_DIGITS, FILTERED);
+}
+
+/** A free text as it may be sent: no queries, no card data. */
+function scrubText(text: string): string {
+  return withoutCardData(withoutQueries(text));
+}
+
+/**
+ * A copy of a record of the reporter (contexts, tags) with every text scrubbed and every member
+ * named for card data filtered, to a bounded depth; what lies deeper is dropped.
+ */
+export function scrubValues(value: unknown, depth = 0): unknown {
+  if (typeof value === 'string') return scrubText(value);
+  if (typeof value === 'number') return HAS_CARD_LIKE_DIGITS.test(String(value)) ? FILTERED : value;
+  if (typeof value !== 'object' || value === null) return value;
+  if (depth >= 8) return FILTERED;
+  if (Array.isArray(value)) return value.map((entry) => scrubValues(entry, depth + 1));
+  const copy: Loose = {};
+  for (const [key, member] of Object.entries(value)) {
+    copy[key] = SECRET_KEY.test(key) ? FILTERED : scrubValues(member, depth + 1);
+  }
+  return copy;
+}
+
 /** An address without its query and fragment (also a relative one). */
 export function addressOnly(url: string): string {
   return url.split(/[?#]/, 1)[0];
@@ -27,7 +65,7 @@ export function scrubBreadcrumb<B extends object>(breadcrumb: B): B | null {
   if (crumb.category === 'console') return null;
   // An input's description may hold its value (a selector with its attributes).
   if (crumb.category === 'ui.input') delete crumb.message;
-  if (typeof crumb.message === 'string') crumb.message = withoutQueries(crumb.message);
+  if (typeof crumb.message === 'string') crumb.message = scrubText(crumb.message);
   if (isLoose(crumb.data)) {
     const data: Loose = {};
     for (const key of KEPT_BREADCRUMB_DATA) {
@@ -43,13 +81,13 @@ export function scrubBreadcrumb<B extends object>(breadcrumb: B): B | null {
 function scrubSpan(span: unknown): unknown {
   if (!isLoose(span)) return span;
   const copy: Loose = { ...span };
-  if (typeof copy.description === 'string') copy.description = withoutQueries(copy.description);
+  if (typeof copy.description === 'string') copy.description = scrubText(copy.description);
   if (isLoose(copy.data)) {
     const data: Loose = { ...copy.data };
     delete data['http.query'];
     delete data['http.fragment'];
     for (const key of Object.keys(data)) {
-      if (typeof data[key] === 'string') data[key] = withoutQueries(data[key] as string);
+      if (typeof data[key] === 'string') data[key] = scrubText(data[key] as string);
     }
     if (typeof data.url === 'string') data.url = addressOnly(data.url);
     copy.data = data;
@@ -67,14 +105,15 @@ export function scrubEvent<E extends object>(event: E): E {
       ...(typeof method === 'string' ? { method } : {}),
     };
   }
-  if (typeof copy.message === 'string') copy.message = withoutQueries(copy.message);
-  if (typeof copy.transaction === 'string') copy.transaction = withoutQueries(copy.transaction);
+  if (typeof copy.message === 'string') copy.message = scrubText(copy.message);
+  if (isLoose(copy.logentry)) copy.logentry = scrubValues(copy.logentry);
+  if (typeof copy.transaction === 'string') copy.transaction = scrubText(copy.transaction);
   if (isLoose(copy.exception) && Array.isArray(copy.exception.values)) {
     copy.exception = {
       ...copy.exception,
       values: copy.exception.values.map((value: unknown) =>
         isLoose(value) && typeof value.value === 'string'
-          ? { ...value, value: withoutQueries(value.value) }
+          ? { ...value, value: scrubText(value.value) }
           : value,
       ),
     };
@@ -85,6 +124,8 @@ export function scrubEvent<E extends object>(event: E): E {
       .filter((crumb) => crumb !== null);
   }
   if (Array.isArray(copy.spans)) copy.spans = copy.spans.map(scrubSpan);
+  if (isLoose(copy.contexts)) copy.contexts = scrubValues(copy.contexts);
+  if (isLoose(copy.tags)) copy.tags = scrubValues(copy.tags);
   // Free-form attachments of the reporter's integrations: nothing here needs them.
   delete copy.extra;
   delete copy.user;

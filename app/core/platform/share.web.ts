@@ -1,3 +1,4 @@
+import { saveImageToLibrary } from './photoLibrary';
 import type { ShareContent, ShareOutcome } from './shareTypes';
 
 export type { ShareContent, ShareOutcome } from './shareTypes';
@@ -27,15 +28,21 @@ function pngFile(dataUri: string): File | null {
 
 /**
  * Shares a PNG image given as a data address through the browser's share sheet where it can
- * share files; elsewhere (a desktop or headless browser) `unavailable`.
+ * share files; elsewhere (a desktop or headless browser) the image is downloaded instead.
  */
 export async function shareImage(dataUri: string, title: string): Promise<ShareOutcome> {
   const nav = typeof navigator === 'undefined' ? undefined : navigator;
   const file = pngFile(dataUri);
-  if (!nav || !file || typeof nav.share !== 'function' || typeof nav.canShare !== 'function') {
-    return { action: 'unavailable' };
+  const canShareFile =
+    nav !== undefined &&
+    file !== null &&
+    typeof nav.share === 'function' &&
+    typeof nav.canShare === 'function' &&
+    nav.canShare({ files: [file] });
+  if (!canShareFile) {
+    await saveImageToLibrary(dataUri);
+    return { action: 'downloaded' };
   }
-  if (!nav.canShare({ files: [file] })) return { action: 'unavailable' };
   try {
     await nav.share({ title, files: [file] });
     return { action: 'shared', activityType: null };

@@ -4,8 +4,12 @@ export interface ShareContent {
   message: string;
 }
 
-/** How a share ended; `activityType` names the target app's kind where the system tells it. */
+/**
+ * How a share ended; `activityType` names the target app's kind where the system tells it.
+ * `downloaded`: a browser that cannot share the file offered it as a download instead.
+ */
 export type ShareOutcome =
   | { action: 'shared'; activityType?: string | null }
+  | { action: 'downloaded' }
   | { action: 'dismissed' }
   | { action: 'unavailable' };

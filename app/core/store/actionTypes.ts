@@ -8,6 +8,8 @@ export const VALIDATE_USER_GEOLOCATION = 'validate_user_geolocation';
 export const SENDING_COUNTRIES = 'sending_countries';
 export const RECEIVING_COUNTRIES = 'receiving_countries';
 export const USER_DATA = 'user_data';
+/** Every sign-out: the root reducer forgets the user (no slice handles it itself). */
+export const SIGN_OUT = 'sign_out';
 export const SIGNUP = 'sign_up';
 export const SIGNUP_USER = 'signup_user';
 export const LOGIN = 'login';

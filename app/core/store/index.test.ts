@@ -66,6 +66,7 @@ describe('persistence of the working record', () => {
     const state = store.getState();
     expect(state.transactionData.calculateData).toEqual(record);
     expect(state.transactionData.validationSms).toEqual({ StatusCode: 0 });
+    expect(state.transactionData.accountId).toBe(1);
     expect(state.auth.user).toEqual({});
     expect(state.coupons.couponApplied).toEqual({ Status: false, CouponCode: null });
   });
@@ -198,6 +199,17 @@ describe('persistence of the working record', () => {
     expect(state.transactionData.calculateData).toEqual({ phoneNumber: '555' });
     expect(state.auth.user).toEqual({});
     expect(state.errors).toEqual({ error: null, showModal: false });
+  });
+
+  it('brings back whose working record it is, and another account signing in empties it', async () => {
+    const first = await startApp();
+    first.store.dispatch({ type: T.USER_DATA, payload: { Account: { Id: 1 } } });
+    first.store.dispatch({ type: T.CALCULATE_SCREEN_DATA, payload: { beneficiary: { Id: 3 } } });
+    await settle(first.persistor);
+
+    const { store } = await startApp();
+    store.dispatch({ type: T.USER_DATA, payload: { Account: { Id: 2 } } });
+    expect(store.getState().transactionData.calculateData).toEqual({});
   });
 
   it('drops a restored field that is not a record and keeps the others', async () => {

@@ -9,7 +9,12 @@ import {
 } from 'redux-persist';
 import { thunk } from 'redux-thunk';
 import { boundedSlice } from './persistBounds';
-import { rootReducer, transactionDataInitialState, type SlicesState } from './reducers';
+import {
+  rootReducer,
+  transactionDataInitialState,
+  type SlicesState,
+  type TransactionDataState,
+} from './reducers';
 import { secureStorage } from './secureStorage';
 import { isRecord, type AnyRecord } from './types';
 
@@ -24,11 +29,13 @@ export * from './types';
 function restoreSnapshot(state: PersistedState): Promise<PersistedState> {
   const stored: unknown = isRecord(state) ? (state as AnyRecord).transactionData : undefined;
   if (!isRecord(stored)) return Promise.resolve(undefined);
-  const slice = { ...transactionDataInitialState };
-  for (const field of Object.keys(slice) as (keyof typeof slice)[]) {
+  const slice: TransactionDataState = { ...transactionDataInitialState };
+  for (const field of ['calculateData', 'validationSms', 'verifyValidationSms'] as const) {
     const value = stored[field];
     if (isRecord(value)) slice[field] = value;
   }
+  const owner = stored.accountId;
+  if (typeof owner === 'string' || typeof owner === 'number') slice.accountId = owner;
   const persisted = (state as AnyRecord)._persist;
   return Promise.resolve({ _persist: persisted, transactionData: slice } as PersistedState);
 }

@@ -79,7 +79,9 @@ export interface RequestFailure extends TransportFailure {
 export interface AlertPayload {
   title?: string;
   message: string;
-  /** Set by a screen that reports a failure under a title of its own. */
+  /** Set when the message reports a failure: the alert then never wears the success look. */
+  failure?: boolean;
+  /** Older spelling of `failure: true`. */
   kind?: 'failure';
   /** Offered by the alert's button, called with `retryParams`. */
   retryMethod?: RetryMethod;

@@ -7,18 +7,18 @@ export const basePalette = {
   textColor: 'black',
   skyBlue: '#d6e7fd',
   cardBackground: 'white',
-  error: '#f13a59',
+  error: '#d90f32',
   borderColor: 'grey',
   infoIconColor: 'grey',
-  mildSuccess: '#f3d331',
+  mildSuccess: '#816d08',
   transactionfilter: '#dbdbdb',
-  inputTextLabelColor: '#aaa',
+  inputTextLabelColor: '#6e6e6e',
   receiptBackgroud: 'white',
-  linkColor: '#15a0ff',
+  linkColor: '#0070bd',
   inputHintColorInGrey: '#f3f6f9',
   drawerHeaderBackgroundColor: 'white',
   calculateInputBorderColor: 'grey',
-  errorDark: '#dc3545',
+  errorDark: '#d52536',
   infoText: '#0456c4',
   cellBackground: '#dedddd',
   cellBorder: '#dde5ec',
@@ -215,7 +215,7 @@ const blackStatusBarBase: Partial<BasePalette> = {
   calculateInputBorderColor: '#333333',
   inputTextLabelColor: '#6b6b6b',
   linkColor: '#0b63c9',
-  mildSuccess: '#e0a800',
+  mildSuccess: '#8c6900',
 };
 
 const karvel = drawPalette({
@@ -239,7 +239,7 @@ const karvel = drawPalette({
   heading: '#14325f',
   muted: '#5f6b7a',
   separator: '#d5dbe3',
-  success: '#2ea13e',
+  success: '#247d30',
 });
 
 const quintel = drawPalette({
@@ -263,7 +263,7 @@ const quintel = drawPalette({
   heading: '#47206a',
   muted: '#6b6375',
   separator: '#ddd3e6',
-  success: '#2e9e4f',
+  success: '#257e3f',
 });
 
 const meridox = drawPalette({
@@ -311,7 +311,7 @@ const tolvane = drawPalette({
   heading: '#111111',
   muted: '#5c5648',
   separator: '#ddd6c6',
-  success: '#2e8b3e',
+  success: '#2a7e38',
 });
 
 const brindle = drawPalette({
@@ -335,7 +335,7 @@ const brindle = drawPalette({
   heading: '#5a361e',
   muted: '#6d5c50',
   separator: '#e3d5c8',
-  success: '#3a8f3a',
+  success: '#337d33',
 });
 
 const gelvant = drawPalette({
@@ -383,7 +383,7 @@ const harnova = drawPalette({
   heading: '#0d3b66',
   muted: '#52606d',
   separator: '#d3dde7',
-  success: '#2a9d50',
+  success: '#217d40',
 });
 
 const dravik = drawPalette({
@@ -431,7 +431,7 @@ const tessaro = drawPalette({
   heading: '#283593',
   muted: '#5c6370',
   separator: '#d9dcec',
-  success: '#388e3c',
+  success: '#317c34',
 });
 
 const wyvell = drawPalette({
@@ -455,7 +455,7 @@ const wyvell = drawPalette({
   heading: '#111111',
   muted: '#56635d',
   separator: '#d3e0da',
-  success: '#1e8e3e',
+  success: '#1b7f38',
 });
 
 /** The ten palettes: `basePalette` with each palette's own keys laid over it. */

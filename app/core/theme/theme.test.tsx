@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useContext } from 'react';
 import { Pressable, Text } from 'react-native';
 import { statusBar } from '@/core/platform/statusBar';
+import { contrastRatio as contrast } from './contrast';
 import type { OperatingSystem } from '@/core/platform/deviceInfoTypes';
 import { device } from '../../../jest/fakes/deviceInfo';
 import {
@@ -203,17 +204,4 @@ function rgb(colour: string): [number, number, number] {
   let hex = (names[colour] ?? colour).replace('#', '');
   if (hex.length === 3) hex = [...hex].map((c) => c + c).join('');
   return [0, 2, 4].map((i) => parseInt(hex.slice(i, i + 2), 16)) as [number, number, number];
-}
-
-function luminance(colour: string): number {
-  const [r, g, b] = rgb(colour).map((v) => {
-    const c = v / 255;
-    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-  });
-  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
-}
-
-function contrast(a: string, b: string): number {
-  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
-  return (light + 0.05) / (dark + 0.05);
 }

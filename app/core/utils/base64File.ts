@@ -1,4 +1,5 @@
-const WEB_ADDRESS = /^https?:\/\/\S+$/i;
+import { addressOrigins } from '@/core/api/urls';
+import { isOutsideAddress } from '@/core/platform/addressRules';
 
 function readAsDataUrl(blob: Blob): Promise<string> {
   return new Promise((resolve, reject) => {
@@ -13,13 +14,13 @@ function readAsDataUrl(blob: Blob): Promise<string> {
 }
 
 /**
- * Downloads `address` and answers with "data:<media type>;base64,<bytes>". Only web addresses
- * are fetched, so a stored value cannot make the app read and upload a local file. A failed
- * download rejects.
+ * Downloads `address` and answers with "data:<media type>;base64,<bytes>". Only https addresses
+ * off the app's own origin (or of the local test server) are fetched, so a stored value cannot
+ * make the app read and upload a local file or one of its own. A failed download rejects.
  */
 export async function base64File(address: string): Promise<string> {
-  if (!WEB_ADDRESS.test(address.trim())) {
-    throw new Error('Only http and https addresses can be downloaded');
+  if (!isOutsideAddress(address, addressOrigins())) {
+    throw new Error('Only https addresses of other origins can be downloaded');
   }
   // eslint-disable-next-line no-restricted-globals -- a picture download, not a server request
   const response = await fetch(address.trim());

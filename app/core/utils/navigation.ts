@@ -5,7 +5,7 @@ export interface ResettableNavigation {
 
 /**
  * Signs out to the login screen. The drawer and the dashboard hold no "LoginScreen" route, so
- * the reset reaches the root navigator; nothing stored is cleared.
+ * the reset reaches the root navigator, whose state listener forgets the user.
  */
 export function navtoLoginFromDrawer(navigation: ResettableNavigation): void {
   navigation.reset({ index: 0, routes: [{ name: 'LoginScreen', params: { logoutFlag: true } }] });

@@ -198,8 +198,9 @@ describe('base64File', () => {
     'file:///data/user/0/app/files/secure.db',
     'content://media/1',
     'javascript:alert(1)',
+    'http://files.example/id/42.jpg',
     '',
-  ])('fetches no address that is not on the web (%p)', async (address) => {
+  ])('fetches no address that is not on the secure web (%p)', async (address) => {
     const fetchSpy = jest.spyOn(globalThis, 'fetch');
     await expect(base64File(address)).rejects.toThrow();
     expect(fetchSpy).not.toHaveBeenCalled();

@@ -13,6 +13,6 @@ type Dispatch = (action: { type: string; payload: AlertPayload }) => unknown;
 export function toldRefusal(answer: ApiAnswer, dispatch: Dispatch, askAgain: () => void): boolean {
   if (!isRefusal(answer)) return false;
   const message = serverMessage(answer, translate('welcome.network_error'));
-  dispatch({ type: T.SHOW_ALERT, payload: { message, retryMethod: askAgain } });
+  dispatch({ type: T.SHOW_ALERT, payload: { message, failure: true, retryMethod: askAgain } });
   return true;
 }

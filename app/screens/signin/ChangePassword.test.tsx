@@ -24,7 +24,7 @@ const Stack = createStackNavigator<RootStackParamList>();
 const SignIn = () => <Text>sign-in screen</Text>;
 
 /** The forced change on the sign-in road: the sign-in screen beneath, the user record stored. */
-function renderChange() {
+function renderChange(params: object = { navFrom: 'Login' }) {
   const { store } = createAppStore();
   store.dispatch({ type: T.USER_DATA, payload: { StatusCode: 0, Account: { Id: 1001 } } });
   const navigation = createNavigationContainerRef<RootStackParamList>();
@@ -33,10 +33,7 @@ function renderChange() {
       <NavigationContainer
         ref={navigation}
         initialState={{
-          routes: [
-            { name: 'LoginScreen' },
-            { name: 'ChangePassword', params: { navFrom: 'Login' } },
-          ],
+          routes: [{ name: 'LoginScreen' }, { name: 'ChangePassword', params }],
         }}
       >
         <Stack.Navigator screenOptions={{ headerShown: false }}>
@@ -47,7 +44,10 @@ function renderChange() {
       </NavigationContainer>
     </Provider>,
   );
-  return { routes: () => navigation.getRootState()?.routes.map((r) => r.name) };
+  return {
+    routes: () => navigation.getRootState()?.routes.map((r) => r.name),
+    params: () => navigation.getRootState()?.routes.map((r) => r.params),
+  };
 }
 
 type Field = 'old' | 'new' | 'confirm';
@@ -92,7 +92,7 @@ describe('password change', () => {
   });
 
   it('sends both passwords encrypted and returns to sign-in, even with a stale message', async () => {
-    const { routes } = renderChange();
+    const { routes, params } = renderChange();
     fill({ old: 'Demo#2026', new: 'Fresh#2027x', confirm: 'Fresh#2027' });
     submit();
     expect(messageOf('confirm')).toBe('Password does not Match');
@@ -102,6 +102,8 @@ describe('password change', () => {
     submit();
     expect(await screen.findByText('sign-in screen')).toBeTruthy();
     expect(routes()).toEqual(['LoginScreen']);
+    // A fresh sign-in screen: the user signs in again with the new password.
+    expect(params()).toEqual([{ logoutFlag: true }]);
 
     const [request] = changeRequests();
     expect(request.method).toBe('PUT');
@@ -112,6 +114,15 @@ describe('password change', () => {
     expect(demo().password).toBe('Fresh#2027');
     // Quick sign-in replays the stored cipher: it must be the new password's.
     await waitFor(() => expect(entries.get('password')).toBe(body.NewPassword));
+  });
+
+  it('goes back to the screen beneath after a change at will', async () => {
+    const { routes, params } = renderChange({});
+    fill({ old: 'Demo#2026', new: 'Fresh#2027', confirm: 'Fresh#2027' });
+    submit();
+    expect(await screen.findByText('sign-in screen')).toBeTruthy();
+    expect(routes()).toEqual(['LoginScreen']);
+    expect(params()).toEqual([undefined]);
   });
 
   it('stays with the form as typed when the server refuses the old password', async () => {

@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { CommonActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useRef, useState, type RefObject } from 'react';
 import { StyleSheet, View, type TextInput } from 'react-native';
 import { AppHeader } from '@/components/AppHeader';
@@ -8,7 +8,7 @@ import { DescriptionBox } from '@/components/DescriptionBox';
 import { Loader } from '@/components/Loader';
 import { LoadingButton } from '@/components/LoadingButton';
 import { commonAPICall, getEndPoint, URLs } from '@/core/api';
-import { StatusCodes } from '@/core/constants';
+import { navFrom, StatusCodes } from '@/core/constants';
 import { useOnChange } from '@/core/hooks/useOnChange';
 import { ASYNC_KEYS, storeItem } from '@/core/storage';
 import { isRecord, useAppDispatch, useAppSelector } from '@/core/store';
@@ -45,6 +45,8 @@ function withError(field: Field, error: string): Field {
 
 export function ChangePassword() {
   const navigation = useNavigation();
+  const route = useRoute<RouteProp<{ ChangePassword: { navFrom?: unknown } | undefined }>>();
+  const isSignInRoad = route.params?.navFrom === navFrom.Login;
   const dispatch = useAppDispatch();
   const accountId = useAppSelector((s) => s.auth.user.Account?.Id);
   const changePasswordResponse = useAppSelector((s) => s.auth.changePasswordResponse);
@@ -111,7 +113,17 @@ export function ChangePassword() {
     setLoading(false);
     if (answer.StatusCode !== StatusCodes.SUCCESS) return;
     if (sentCipher.current !== null) void storeItem(ASYNC_KEYS.Password, sentCipher.current);
-    navigation.goBack();
+    if (isSignInRoad) {
+      // The record that let this user in still says the password has expired: sign in anew.
+      navigation.dispatch(
+        CommonActions.reset({
+          index: 0,
+          routes: [{ name: 'LoginScreen', params: { logoutFlag: true } }],
+        }),
+      );
+    } else {
+      navigation.goBack();
+    }
   });
 
   useOnChange(error, (payload) => {

@@ -100,7 +100,7 @@ export function DeviceVerification({ navigation, route }: Props) {
     const payload: AlertPayload = {
       title: ALERT_TITLE,
       message: message === undefined || message === null ? '' : String(message),
-      ...(isFailure ? { kind: 'failure' as const } : {}),
+      ...(isFailure ? { failure: true } : {}),
     };
     dispatch({ type: T.SHOW_ALERT, payload });
   };
@@ -145,7 +145,7 @@ export function DeviceVerification({ navigation, route }: Props) {
     setLoading(false);
     showTrustAlert(answer, false);
     clearCode(false);
-    routeAfterDeviceTrust(navigation, facts.current);
+    routeAfterDeviceTrust(navigation, facts.current, { Account: account });
   });
 
   useOnChange(saveDeviceAnswer, (answer) => {
@@ -157,7 +157,7 @@ export function DeviceVerification({ navigation, route }: Props) {
     if (savedDeviceId.current !== null) {
       void storeItem(ASYNC_KEYS.DeviceID, savedDeviceId.current);
     }
-    routeAfterDeviceTrust(navigation, facts.current);
+    routeAfterDeviceTrust(navigation, facts.current, { Account: account });
   });
 
   // Every error and every alert, this screen's own included, and the closing of the alert.

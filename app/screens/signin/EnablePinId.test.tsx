@@ -59,7 +59,7 @@ describe('EnablePinId entry', () => {
     fireEvent.changeText(screen.getByTestId(PIN), '1 2-34');
     expect(entered(PIN)).toBe('1234');
     expect(focusedInput()).toBe(CONFIRMATION);
-    expect(screen.getByTestId(`${PIN}.cell.3`)).toHaveTextContent('4');
+    expect(screen.getByTestId(`${PIN}.cell.3`)).toHaveTextContent('*');
 
     fireEvent.changeText(screen.getByTestId(CONFIRMATION), '9x');
     expect(entered(CONFIRMATION)).toBe('9');

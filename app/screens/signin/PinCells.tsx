@@ -14,22 +14,13 @@ export interface PinCellsProps {
   onChangeText: (text: string) => void;
   /** The hidden text input, for moving the cursor in and out. */
   inputRef?: Ref<TextInput>;
-  /** Each filled cell shows "*" in place of its character. */
-  masked?: boolean;
   autoFocus?: boolean;
   /** Lands on the text input; the cells are `${testID}.cell.0` to `.3`. */
   testID: string;
 }
 
-/** The four-cell PIN entry: number pad, offered for one-time-code autofill. */
-export function PinCells({
-  value,
-  onChangeText,
-  inputRef,
-  masked = false,
-  autoFocus,
-  testID,
-}: PinCellsProps) {
+/** The four-cell PIN entry: number pad, offered for one-time-code autofill; a PIN is never shown. */
+export function PinCells({ value, onChangeText, inputRef, autoFocus, testID }: PinCellsProps) {
   const { theme } = useTheme();
   return (
     <CodeField
@@ -42,6 +33,8 @@ export function PinCells({
       keyboardType="number-pad"
       textContentType="oneTimeCode"
       rootStyle={styles.row}
+      // The input under the cells is all but transparent; its own text must not show either.
+      textInputStyle={styles.hiddenInput}
       renderCell={({ index, symbol, isFocused }) => (
         <View
           key={index}
@@ -56,7 +49,7 @@ export function PinCells({
         >
           <Text style={[styles.symbol, { color: theme.textColor }]}>
             {/* A still cursor: a blinking one would run timers on every screen that shows it. */}
-            {symbol ? (masked ? '*' : symbol) : isFocused ? '|' : null}
+            {symbol ? '*' : isFocused ? '|' : null}
           </Text>
         </View>
       )}
@@ -66,6 +59,7 @@ export function PinCells({
 
 const styles = StyleSheet.create({
   row: { justifyContent: 'center', marginVertical: 12 },
+  hiddenInput: { color: 'transparent' },
   cell: {
     width: 48,
     height: 48,

@@ -36,7 +36,6 @@ export function PinCodeField({
       value={value}
       onChangeText={(text) => onChangeText(pinDigits(text))}
       inputRef={ref}
-      masked
       autoFocus={autoFocus}
       testID={testID}
     />

@@ -29,6 +29,7 @@ import { useTheme } from '@/core/theme';
 import { getBiometricAuthTypes, type BiometricSupport } from '@/core/utils';
 import { translate } from '@/localisation';
 import { PinCodeField } from './PinCodeField';
+import { enterHome, isPasswordExpired } from './enterHome';
 import {
   clearPinFailures,
   promptBiometrics,
@@ -137,7 +138,9 @@ export function PinLogin({ navigation }: Props) {
     }
     dispatch({ type: T.USER_DATA, payload: answer });
     const account = isRecord(answer.Account) ? answer.Account : {};
-    if (account.ProfileRequired === true) {
+    if (isPasswordExpired({ Account: account })) {
+      enterHome(navigation, { Account: account });
+    } else if (account.ProfileRequired === true) {
       navigation.navigate('Profile', { navFrom: navFrom.Login });
     } else if (switches.LANDING_SCREEN !== 'Calculate') {
       navigation.reset({ index: 0, routes: [{ name: 'Calculate' }] });

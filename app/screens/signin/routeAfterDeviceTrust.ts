@@ -1,6 +1,8 @@
 import { CommonActions, type NavigationAction } from '@react-navigation/native';
 import { navFrom } from '@/core/constants';
 import { ASYNC_KEYS, getItem } from '@/core/storage';
+import type { UserRecord } from '@/core/store';
+import { enterHome } from './enterHome';
 
 /** What the secure store says about quick sign-in on this phone. */
 export interface QuickSignInFacts {
@@ -29,15 +31,17 @@ export async function readQuickSignInFacts(): Promise<QuickSignInFacts> {
 }
 
 /**
- * After the device-trust code: straight into "Home" once any quick sign-in is set up (or was
- * skipped), else on to PIN set-up. Password expiry and the profile are not looked at here.
+ * After the device-trust code: into "Home" once any quick sign-in is set up (or was skipped),
+ * else on to PIN set-up. The profile is not looked at here; an expired password is changed
+ * first.
  */
 export function routeAfterDeviceTrust(
   navigation: { dispatch(action: NavigationAction): void },
   facts: QuickSignInFacts,
+  user: UserRecord | undefined,
 ): void {
   if (facts.isBiometricOn || facts.isPinSkipped || facts.hasPin) {
-    navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Home' }] }));
+    enterHome(navigation, user);
   } else {
     navigation.dispatch(CommonActions.navigate('EnablePinId', { navFrom: navFrom.Login }));
   }

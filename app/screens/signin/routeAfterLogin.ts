@@ -3,6 +3,7 @@ import * as switches from '@/core/configSwitches';
 import { navFrom, UserState } from '@/core/constants';
 import { ASYNC_KEYS, storeItem } from '@/core/storage';
 import type { AccountRecord } from '@/core/store';
+import { enterHome } from './enterHome';
 import * as T from '@/core/store/actionTypes';
 
 /** What the sign-in screen knows when the device-check answer comes. */
@@ -76,7 +77,7 @@ export function routeAfterLogin(facts: SignInFacts, deps: RouteAfterLoginDeps): 
 
   const step = nextSignInStep(facts);
   if (step.kind === 'home') {
-    deps.navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Home' }] }));
+    enterHome(deps.navigation, { Account: facts.account });
     return;
   }
   if (step.clearWorkingRecord) clearPresistStore(deps.dispatch);

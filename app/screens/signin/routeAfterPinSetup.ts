@@ -3,8 +3,12 @@ import { navFrom } from '@/core/constants';
 import type { RootStackParamList } from '@/core/navigation/types';
 import type { UserRecord } from '@/core/store';
 import { getBiometricAuthTypes } from '@/core/utils';
+import { enterHome } from './enterHome';
 
-export type SignInRoadNavigation = Pick<NavigationProp<RootStackParamList>, 'navigate' | 'reset'>;
+export type SignInRoadNavigation = Pick<
+  NavigationProp<RootStackParamList>,
+  'navigate' | 'reset' | 'dispatch'
+>;
 
 const isProfileRequired = (user: UserRecord) => user.Account?.ProfileRequired === true;
 
@@ -13,8 +17,7 @@ export function routeToProfileOrHome(navigation: SignInRoadNavigation, user: Use
   if (isProfileRequired(user)) {
     navigation.navigate('Profile', { navFrom: navFrom.Login });
   } else {
-    // From the in-app navigator too, this reset reaches the root one, which alone holds "Home".
-    navigation.reset({ index: 0, routes: [{ name: 'Home' }] });
+    enterHome(navigation, user);
   }
 }
 

@@ -1,5 +1,5 @@
 import * as T from '@/core/store/actionTypes';
-import type { AnyRecord, ApiAnswer, CalculateData } from '@/core/store/types';
+import { isRecord, type AnyRecord, type ApiAnswer, type CalculateData } from '@/core/store/types';
 import {
   parseForBottomSheet,
   parseMoneyConfig,
@@ -71,11 +71,13 @@ const sm = setField<SendMoneyState, keyof SendMoneyState>;
 export const sendMoney = sliceReducer<SendMoneyState>(sendMoneyInitialState, {
   [T.GET_SEND_MONEY_CONFIGS]: sm('configs', parseMoneyConfig),
   [T.CALCULATE]: sm('calculateAPIResponse'),
-  // A new temporary transaction starts a new transfer: a receipt still held is an earlier one's.
+  // A new temporary transaction starts a new payment: a receipt or completion answer still
+  // held is an earlier one's.
   [T.CREATE_TEMP_TRANSACTION]: (state, payload) => ({
     ...state,
     tempTransactionResponse: payload as ApiAnswer,
     receiptDataResponse: {},
+    transactionResponse: {},
   }),
   [T.GET_SAVED_CARDS]: sm('savedCardsResponse'),
   [T.REMOVE_CARD]: sm('removeCardsResponse'),
@@ -107,6 +109,8 @@ export interface TransactionDataState {
   calculateData: CalculateData;
   validationSms: ApiAnswer;
   verifyValidationSms: ApiAnswer;
+  /** The account the working record was built for; absent until a sign-in. */
+  accountId?: string | number;
 }
 
 export const transactionDataInitialState: TransactionDataState = {
@@ -121,7 +125,20 @@ export const transactionData = sliceReducer<TransactionDataState>(transactionDat
   [T.CALCULATE_SCREEN_DATA]: txd('calculateData'),
   [T.GET_VALIDATION_SMS]: txd('validationSms'),
   [T.VERIFY_VALIDATION_SMS]: txd('verifyValidationSms'),
+  [T.USER_DATA]: (state, payload) => {
+    const accountId = accountIdOf(payload);
+    return accountId === undefined || accountId === state.accountId
+      ? state
+      : { ...state, accountId };
+  },
 });
+
+/** The `Account.Id` of a user record, when it is a text or a number. */
+export function accountIdOf(user: unknown): string | number | undefined {
+  const account = isRecord(user) ? user.Account : undefined;
+  const id = isRecord(account) ? account.Id : undefined;
+  return typeof id === 'string' || typeof id === 'number' ? id : undefined;
+}
 
 export interface CouponsState {
   allCoupons: ApiAnswer;

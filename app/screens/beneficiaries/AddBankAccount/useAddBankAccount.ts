@@ -217,7 +217,7 @@ export function useAddBankAccount({ navigation, params }: AddBankAccountOptions)
         typeof answer.ErrorMessage === 'string' && answer.ErrorMessage !== ''
           ? answer.ErrorMessage
           : SAVE_FAILED_MESSAGE;
-      dispatch({ type: T.SHOW_ALERT, payload: { message } });
+      dispatch({ type: T.SHOW_ALERT, payload: { message, failure: true } });
       return;
     }
     const state = appStore.getState();

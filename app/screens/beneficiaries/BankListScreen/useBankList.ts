@@ -123,7 +123,7 @@ export function useBankList({ navigation, navFrom, onEmptyList }: BankListOption
   const add = () => {
     const allowedBanks = allowedBanksOf(appStore.getState().beneficiaries.savedBanks);
     if (allowedBanks.length === 0) {
-      dispatch({ type: T.SHOW_ALERT, payload: { message: BANKS_NOT_CONFIGURED } });
+      dispatch({ type: T.SHOW_ALERT, payload: { message: BANKS_NOT_CONFIGURED, failure: true } });
       return;
     }
     navigation.navigate('AddBankAccount', { allowedBanks, navFrom, isEdit: false });

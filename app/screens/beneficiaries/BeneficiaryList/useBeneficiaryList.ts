@@ -214,7 +214,7 @@ export function useBeneficiaryList({ navigation, navFrom, onEmptyList }: Benefic
       applyRule('C');
     } else {
       setLoading(false);
-      dispatch({ type: T.SHOW_ALERT, payload: { message: SNAG_MESSAGE } });
+      dispatch({ type: T.SHOW_ALERT, payload: { message: SNAG_MESSAGE, failure: true } });
     }
   };
 

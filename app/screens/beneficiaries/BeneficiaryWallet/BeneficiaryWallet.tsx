@@ -82,6 +82,7 @@ export function BeneficiaryWallet({ navigation }: Props) {
       payload: {
         title: translate('addIdentification.image_required_title'),
         message: message || translate('welcome.network_error'),
+        failure: true,
       },
     });
   });

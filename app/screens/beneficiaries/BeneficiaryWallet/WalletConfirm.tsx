@@ -57,6 +57,15 @@ const styles = StyleSheet.create({
   title: { textAlign: 'center', fontSize: FontSize.LARGE, fontFamily: Fonts.ROBOTO_REGULAR },
   phone: { marginTop: 12, fontSize: FontSize.NORMAL, fontFamily: Fonts.ROBOTO_REGULAR },
   row: { flexDirection: 'row', marginTop: 20, gap: 12 },
-  button: { flex: 1, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
-  label: { fontSize: FontSize.NORMAL, fontFamily: Fonts.ROBOTO_REGULAR },
+  // A long label wraps inside its button rather than spilling out of it.
+  button: {
+    flex: 1,
+    minHeight: 44,
+    paddingHorizontal: 8,
+    paddingVertical: 6,
+    borderRadius: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  label: { fontSize: FontSize.NORMAL, fontFamily: Fonts.ROBOTO_REGULAR, textAlign: 'center' },
 });

@@ -98,6 +98,7 @@ export function useContactUs() {
       payload: {
         title: translate('addIdentification.image_required_title'),
         message: text(failure.ErrorMessage),
+        failure: true,
       },
     });
   });

@@ -1,4 +1,9 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  type NavigationContainerRefWithCurrent,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { BackHandler, StyleSheet, Text } from 'react-native';
@@ -6,6 +11,11 @@ import { Provider } from 'react-redux';
 import { REQUEST_TIMEOUT_MS, setRequestTimeout } from '@/core/api';
 import { applyConfigSwitches, resetConfigSwitches } from '@/core/configSwitches';
 import { GlobalAlert } from '@/core/navigation/GlobalAlert';
+import {
+  SignedInArea,
+  SignedInAreasProvider,
+  useSignOutWatch,
+} from '@/core/navigation/useSignOutWatch';
 import { createAppStore, type CalculateData } from '@/core/store';
 import * as T from '@/core/store/actionTypes';
 import { getTheme } from '@/core/theme';
@@ -45,6 +55,30 @@ const OTHER_ROUTES = [
   'LoginScreen',
 ];
 
+/** A navigation container that forgets the user on a sign-out, as the root one does. */
+function WatchedContainer({
+  navigation,
+  children,
+}: {
+  navigation: NavigationContainerRefWithCurrent<ParamListBase>;
+  children: React.ReactNode;
+}) {
+  const { onStateChange, areas } = useSignOutWatch();
+  return (
+    <SignedInAreasProvider value={areas}>
+      <NavigationContainer ref={navigation} onStateChange={onStateChange}>
+        {children}
+      </NavigationContainer>
+    </SignedInAreasProvider>
+  );
+}
+
+const SignedInDashboard = () => (
+  <SignedInArea>
+    <Dashboard />
+  </SignedInArea>
+);
+
 function renderDashboard(record: CalculateData = { receivingCountry: { Id: 2 } }) {
   const { store } = createAppStore();
   store.dispatch({ type: T.USER_DATA, payload: { Account: { Id: 1001, State: 44 } } });
@@ -54,18 +88,18 @@ function renderDashboard(record: CalculateData = { receivingCountry: { Id: 2 } }
     payload: { ReceivingCountryList: [{ Id: 2 }, { Id: 3 }, { Id: 4 }, { Id: 5 }] },
   });
   store.dispatch({ type: T.CALCULATE_SCREEN_DATA, payload: record });
-  const navigation = createNavigationContainerRef();
+  const navigation = createNavigationContainerRef<ParamListBase>();
   render(
     <Provider store={store}>
-      <NavigationContainer ref={navigation}>
+      <WatchedContainer navigation={navigation}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Home" component={Dashboard} />
+          <Stack.Screen name="Home" component={SignedInDashboard} />
           {OTHER_ROUTES.map((name) => (
             <Stack.Screen key={name} name={name} component={Opened} />
           ))}
         </Stack.Navigator>
         <GlobalAlert />
-      </NavigationContainer>
+      </WatchedContainer>
     </Provider>,
   );
   return { store, navigation };
@@ -270,6 +304,27 @@ describe('the back key', () => {
       ]),
     );
     expect(store.getState().transactionData.calculateData).toEqual({ receivingCountry: { Id: 2 } });
+  });
+
+  it("draws none of the first user's transfers for the next user, whose request fails", async () => {
+    const listen = jest.spyOn(BackHandler, 'addEventListener');
+    const { navigation, store } = renderDashboard();
+    await loaded();
+    expect(screen.getByTestId('dashboard.recent.0.name')).toHaveTextContent('Ana Lopez');
+    pressBack(listen);
+    fireEvent.press(screen.getByTestId('dashboard.logout.yes'));
+    await waitFor(() => expect(screen.getByTestId('opened')).toHaveTextContent(/^LoginScreen/));
+
+    sandbox.failures.set(RECENT_ROUTE, { mode: 'http500' });
+    act(() => {
+      store.dispatch({ type: T.USER_DATA, payload: { Account: { Id: 2002 } } });
+      navigation.reset({ index: 0, routes: [{ name: 'Home' }] });
+    });
+    await waitFor(() => expect(sent(RECENT.replace('1001', '2002'))).toHaveLength(1));
+    await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
+    expect(screen.queryByTestId('dashboard.recent.0')).toBeNull();
+    expect(screen.queryByText('Ana Lopez')).toBeNull();
+    await alertDrawn();
   });
 
   it('stays on "No"', async () => {

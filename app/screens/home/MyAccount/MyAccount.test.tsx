@@ -93,10 +93,10 @@ describe('my account', () => {
     ]);
   });
 
-  it('shows the missing-text marker for the rows Spanish lacks', () => {
+  it('names every row in Spanish, without a missing-text marker', () => {
     setI18nConfig('es');
     renderMenu();
-    expect(screen.queryByText('Card')).toBeNull();
-    expect(screen.getByTestId('myAccount.row.4')).toHaveTextContent(/missing|\[/i);
+    expect(screen.getByText('Tarjeta')).toBeTruthy();
+    expect(screen.getByTestId('myAccount.row.4')).not.toHaveTextContent(/missing|\[/i);
   });
 });

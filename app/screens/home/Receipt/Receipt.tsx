@@ -46,6 +46,7 @@ function sourcesOf(state: RootState, calculateData?: CalculateData): ReceiptSour
     airtimeReceipt: state.topup.receiptResponse,
     transactionResponse: state.sendMoney.transactionResponse,
     account: isRecord(account) ? account : {},
+    sendCurrency: state.auth.userCountry?.CurCode,
     calculateData,
   };
 }

@@ -96,14 +96,40 @@ describe('the rows of a transfer', () => {
 describe('airtime and bill receipts', () => {
   const earlierTransfer = byRef('KV100201').receipt!;
   const topUp = { StatusCode: 0, Reciept: byRef('KV100206').airtimeReceipt };
+  const topUpRecord = {
+    transactionType: 'Airtime',
+    receivingCountry: { Id: 2, Name: 'Mexico', CurCode: 'MXN' },
+    phoneNumber: '5587654321',
+    operator: { ProviderID: 1, ProviderName: 'Telcel', Name: 'Telcel' },
+    paymentMethod: { Id: 1, Method: 'Credit Card' },
+    transactionDate: 'Dec 28, 2026',
+    calculateResponse: {
+      StatusCode: 0,
+      CalculationResult: {
+        Amount: 20,
+        TotalCharges: 1.5,
+        TotalSendingAmount: 21.5,
+        RecepientReceiveAmount: 340,
+        ExchangeRate: 17,
+        SendCurrencyCode: 'USD',
+        RecCurrencyCode: 'MXN',
+      },
+    },
+  };
 
   it("shows a top-up with its own number, date and total, never a transfer's", () => {
-    const given = sources({ receipt: earlierTransfer, airtimeReceipt: topUp });
+    const given = sources({
+      receipt: earlierTransfer,
+      airtimeReceipt: topUp,
+      transactionResponse: { StatusCode: 0, SendRef: 'SKV100206' },
+      calculateData: topUpRecord,
+    });
     expect(lines(receiptRows('Airtime', given))).toEqual([
       'receipt.send_date=Dec 08, 2026',
       'receipt.sender=Dana Demo',
       'receipt.sender_phone=+1 555-010-1001',
       'receipt.phone=5215512345678',
+      'receipt.operator_name=Telcel',
       'receipt.payment_method=Debit Card',
       'receipt.exchange_rate=17.05',
       'receipt.receiver_to_receive=170.50 MXN',
@@ -114,7 +140,26 @@ describe('airtime and bill receipts', () => {
     expect(receiptTotal('Airtime', given)).toBe('11.50 USD');
   });
 
-  it('leaves the places of a bill payment empty where its answers hold nothing', () => {
+  it("fills a top-up without its receipt from its own record, not an earlier top-up's", () => {
+    // The payment-link road: a new cart emptied the completion answer, none came since.
+    const given = sources({ airtimeReceipt: topUp, calculateData: topUpRecord });
+    expect(lines(receiptRows('Airtime', given))).toEqual([
+      'receipt.send_date=Dec 28, 2026',
+      'receipt.sender=Dana Demo',
+      'receipt.sender_phone=+1 555-010-1001',
+      'receipt.phone=5587654321',
+      'receipt.operator_name=Telcel',
+      'receipt.payment_method=Credit Card',
+      'receipt.exchange_rate=17',
+      'receipt.receiver_to_receive=340.00 MXN',
+      'receipt.transfer_amount=20.00 USD',
+      'receipt.fee=1.50 USD',
+    ]);
+    expect(receiptNumber('Airtime', given)).toBe('');
+    expect(receiptTotal('Airtime', given)).toBe('21.50 USD');
+  });
+
+  it('fills a bill payment from its completion answer and its own record', () => {
     const given = sources({
       receipt: earlierTransfer,
       airtimeReceipt: topUp,
@@ -122,14 +167,28 @@ describe('airtime and bill receipts', () => {
       calculateData: {
         transactionType: 'billPayment',
         receivingCountry: { Id: 2, Name: 'Mexico' },
+        paymentMethod: { Id: 1, Method: 'Debit Card' },
         category: { Name: 'Electricity' },
         billerCompany: { Name: 'CFE' },
         billAccount: '00991122',
         billData: { DEBTOR_CODE: 'D-1', DEBTOR_NAME: 'Dana Demo' },
+        transactionDate: 'Dec 28, 2026',
+        calculateResponse: {
+          StatusCode: 0,
+          CalculationResult: {
+            Amount: 45,
+            TotalCharges: 2.5,
+            TotalSendingAmount: 47.5,
+            SendCurrencyCode: 'USD',
+            ProcessingCurrency: 'MXN',
+            ProcessingAmount: 765,
+            ProcessingRate: 17,
+          },
+        },
       },
     });
     expect(lines(receiptRows('billPayment', given))).toEqual([
-      'receipt.send_date=',
+      'receipt.send_date=Dec 28, 2026',
       'receipt.sender=Dana Demo',
       'receipt.sender_phone=+1 555-010-1001',
       'receipt.receiving_country=Mexico',
@@ -138,13 +197,31 @@ describe('airtime and bill receipts', () => {
       'receipt.bill_account=00991122',
       'receipt.debtor_code=D-1',
       'receipt.debtor_name=Dana Demo ',
+      'receipt.payment_method=Debit Card',
+      'receipt.exchange_rate=17',
+      'receipt.receiver_to_receive=765.00 MXN',
+      'receipt.transfer_amount=45.00 USD',
+      'receipt.fee=2.50 USD',
+    ]);
+    expect(receiptNumber('billPayment', given)).toBe('BP-77');
+    expect(receiptTotal('billPayment', given)).toBe('47.50 USD');
+  });
+
+  it('leaves the places of a bill payment empty where neither answer nor record holds them', () => {
+    const given = sources({
+      receipt: earlierTransfer,
+      transactionResponse: { StatusCode: 0, SendRef: 'BP-78' },
+      calculateData: { transactionType: 'billPayment' },
+    });
+    const rows = lines(receiptRows('billPayment', given));
+    expect(rows[0]).toBe('receipt.send_date=');
+    expect(rows.slice(-5)).toEqual([
       'receipt.payment_method=',
       'receipt.exchange_rate=',
       'receipt.receiver_to_receive=',
       'receipt.transfer_amount=',
       'receipt.fee=',
     ]);
-    expect(receiptNumber('billPayment', given)).toBe('BP-77');
     expect(receiptTotal('billPayment', given)).toBe('');
   });
 

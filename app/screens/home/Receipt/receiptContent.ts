@@ -23,6 +23,8 @@ export interface ReceiptSources {
   transactionResponse: AnyRecord;
   /** The sender's `Account`. */
   account: AnyRecord;
+  /** The sender's currency code (`auth.userCountry`), where a pricing answer names none. */
+  sendCurrency?: string;
   /** The working record of the transaction just completed; absent from history and favourites. */
   calculateData?: CalculateData;
 }
@@ -51,27 +53,66 @@ function money(amount: unknown, currency: unknown): string {
   return formatted === '' ? '' : `${formatted} ${text(currency)}`;
 }
 
+/**
+ * The airtime receipt only when it is this payment's: the completion stores it together with
+ * its answer, and a new cart empties that answer, so a receipt held without one is an earlier
+ * top-up's (the payment-link road stores neither).
+ */
 function airtimeOf(sources: ReceiptSources): AnyRecord {
   const reciept = sources.airtimeReceipt.Reciept;
-  return isRecord(reciept) ? reciept : {};
+  const isThisPayment = Object.keys(sources.transactionResponse).length > 0;
+  return isThisPayment && isRecord(reciept) ? reciept : {};
+}
+
+function calculationOf(record: CalculateData | undefined): AnyRecord {
+  const answer = record?.calculateResponse;
+  return isRecord(answer) && isRecord(answer.CalculationResult) ? answer.CalculationResult : {};
+}
+
+/** The first value that is there: an answer's field, else what the flow itself knew. */
+function firstOf(...values: unknown[]): unknown {
+  return values.find((value) => value !== undefined && value !== null && value !== '');
 }
 
 /**
- * The airtime receipt's figures for a bill payment only when that receipt is the bill's own
- * (the bill flow stores none, so the one held may be an earlier top-up's).
+ * The figures of a top-up or a bill payment: the airtime receipt's where it has them, else the
+ * pricing and choices of the payment's own working record.
  */
-function billFigures(sources: ReceiptSources): AnyRecord {
-  const airtime = airtimeOf(sources);
-  const reference = text(sources.transactionResponse.SendRef);
-  return reference !== '' && text(airtime.TransferNumber) === reference ? airtime : {};
+function purchaseFigures(kind: ReceiptKind, sources: ReceiptSources): AnyRecord {
+  const record = sources.calculateData;
+  const calc = calculationOf(record);
+  const own = kind === 'Airtime' ? airtimeOf(sources) : {};
+  const currency = firstOf(calc.SendCurrencyCode, sources.sendCurrency);
+  const isBill = kind === 'billPayment';
+  return {
+    TransferNumber: firstOf(own.TransferNumber, sources.transactionResponse.SendRef),
+    SentDate: own.SentDate ?? sources.transactionResponse.SentDate,
+    PaymentType: firstOf(
+      own.PaymentType,
+      isRecord(record?.paymentMethod) ? record.paymentMethod.Method : undefined,
+    ),
+    ExchangeRate: firstOf(own.ExchangeRate, isBill ? calc.ProcessingRate : calc.ExchangeRate),
+    DestinationAmount: firstOf(
+      own.DestinationAmount,
+      isBill ? calc.ProcessingAmount : calc.RecepientReceiveAmount,
+    ),
+    DestinationCurCode: firstOf(
+      own.DestinationCurCode,
+      isBill ? calc.ProcessingCurrency : calc.RecCurrencyCode,
+      isRecord(record?.receivingCountry) ? record.receivingCountry.CurCode : undefined,
+    ),
+    SendAmount: firstOf(own.SendAmount, calc.Amount),
+    SendCurrency: firstOf(own.SendCurrency, currency),
+    TotalFee: firstOf(own.TotalFee, calc.TotalCharges),
+    SentTotal: firstOf(own.SentTotal, calc.TotalSendingAmount),
+  };
 }
 
 /** The number, date and total of the transaction itself; airtime and bills read their own. */
 function ownFacts(kind: ReceiptKind, sources: ReceiptSources): AnyRecord {
   if (kind === 'sendMoney') return sources.receipt;
-  if (kind === 'Airtime') return airtimeOf(sources);
-  const { SendRef, SentDate, SentTotal, SendCurrencySymbol } = sources.transactionResponse;
-  return { TransferNumber: SendRef, SentDate, SentTotal, SendCurrencySymbol };
+  const figures = purchaseFigures(kind, sources);
+  return { ...figures, SendCurrencySymbol: figures.SendCurrency };
 }
 
 export function receiptHeadingLabel(): TranslationKey {
@@ -86,8 +127,7 @@ export function receiptNumber(kind: ReceiptKind, sources: ReceiptSources): strin
 
 export function receiptTotal(kind: ReceiptKind, sources: ReceiptSources): string {
   const facts = ownFacts(kind, sources);
-  const currency = kind === 'Airtime' ? facts.SendCurrency : facts.SendCurrencySymbol;
-  return money(facts.SentTotal, currency);
+  return money(facts.SentTotal, facts.SendCurrencySymbol);
 }
 
 function senderRows(account: AnyRecord): ReceiptRow[] {
@@ -101,9 +141,13 @@ function senderRows(account: AnyRecord): ReceiptRow[] {
   ];
 }
 
-/** A date-only send date, or nothing when the answer has none. */
-function sendDay(value: unknown): string {
-  return typeof value === 'string' && value !== '' ? formatDate(value) : '';
+/**
+ * A date-only send date: the answer's, else the day the payment's cart was made (the working
+ * record keeps it already formatted), else nothing.
+ */
+function sendDay(value: unknown, record?: CalculateData): string {
+  if (typeof value === 'string' && value !== '') return formatDate(value);
+  return typeof record?.transactionDate === 'string' ? record.transactionDate : '';
 }
 
 function figureRows(figures: AnyRecord): ReceiptRow[] {
@@ -206,24 +250,33 @@ function transferRows(sources: ReceiptSources): ReceiptRow[] {
 }
 
 function airtimeRows(sources: ReceiptSources): ReceiptRow[] {
+  const record = sources.calculateData;
   const airtime = airtimeOf(sources);
+  const figures = purchaseFigures('Airtime', sources);
+  const operator = isRecord(record?.operator) ? record.operator : {};
   return [
-    { kind: 'row', label: 'receipt.send_date', value: sendDay(airtime.SentDate) },
+    { kind: 'row', label: 'receipt.send_date', value: sendDay(figures.SentDate, record) },
     ...senderRows(sources.account),
-    { kind: 'row', label: 'receipt.phone', value: text(airtime.TopupPhoneNumber) },
-    ...figureRows(airtime),
+    {
+      kind: 'row',
+      label: 'receipt.phone',
+      value: text(firstOf(airtime.TopupPhoneNumber, record?.phoneNumber)),
+    },
+    {
+      kind: 'row',
+      label: 'receipt.operator_name',
+      value: text(firstOf(operator.ProviderName, operator.Name)),
+    },
+    ...figureRows(figures),
   ];
 }
 
 function billRows(sources: ReceiptSources): ReceiptRow[] {
   const record = sources.calculateData ?? {};
   const billData = isRecord(record.billData) ? record.billData : {};
+  const figures = purchaseFigures('billPayment', sources);
   return [
-    {
-      kind: 'row',
-      label: 'receipt.send_date',
-      value: sendDay(ownFacts('billPayment', sources).SentDate),
-    },
+    { kind: 'row', label: 'receipt.send_date', value: sendDay(figures.SentDate, record) },
     ...senderRows(sources.account),
     // The bill's own country: no receipt answer of a bill payment is stored.
     { kind: 'row', label: 'receipt.receiving_country', value: nameOf(record.receivingCountry) },
@@ -232,7 +285,7 @@ function billRows(sources: ReceiptSources): ReceiptRow[] {
     { kind: 'row', label: 'receipt.bill_account', value: text(record.billAccount) },
     { kind: 'row', label: 'receipt.debtor_code', value: text(billData.DEBTOR_CODE) },
     { kind: 'row', label: 'receipt.debtor_name', value: `${text(billData.DEBTOR_NAME)} ` },
-    ...figureRows(billFigures(sources)),
+    ...figureRows(figures),
   ];
 }
 

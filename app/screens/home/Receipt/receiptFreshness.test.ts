@@ -11,10 +11,13 @@ describe('receipts held in the store', () => {
       payload: { Reciept: { TransferNumber: 'OLD-2' } },
     });
 
+    store.dispatch({ type: T.PERFORM_TRANSACTION, payload: { StatusCode: 0, SendRef: 'OLD-3' } });
+
     store.dispatch({ type: T.CREATE_TEMP_TRANSACTION, payload: { StatusCode: 0, CartId: 7 } });
     expect(store.getState().sendMoney).toMatchObject({
       tempTransactionResponse: { CartId: 7 },
       receiptDataResponse: {},
+      transactionResponse: {},
     });
     expect(store.getState().topup.receiptResponse).toEqual({
       Reciept: { TransferNumber: 'OLD-2' },

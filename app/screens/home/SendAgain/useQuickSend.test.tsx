@@ -179,6 +179,7 @@ describe('send again', () => {
       title: 'Oooops',
       message:
         "We are sorry, this transaction can't be performed again at the moment. Please check later.",
+      failure: true,
     });
     // The coupon is dropped even when the rebuild fails.
     expect(store.getState().coupons.couponApplied).toEqual({ Status: false, CouponCode: null });

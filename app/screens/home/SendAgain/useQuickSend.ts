@@ -52,6 +52,7 @@ export function useQuickSend({ navigation, callerNavFrom, reportsFailure }: Quic
             payload: {
               title: translate('dashboard.quick_send_error_title'),
               message: translate('dashboard.quick_send_error_message'),
+              failure: true,
             },
           });
         }

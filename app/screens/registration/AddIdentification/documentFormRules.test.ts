@@ -111,15 +111,21 @@ describe('the submit checks', () => {
     ],
     ['fixed length met', { IsFixedLength: true, IDLength: 4 }, 'X123', true],
     [
-      'masked field counts the typed digits',
-      { IDNumSetting: 0, IsFixedLength: true, IDLength: 9 },
-      '123-45-6789',
+      'masked field compared with its masked text',
+      { IDNumSetting: 0, IsFixedLength: true, IDLength: 11 },
+      '987-65-4321',
       true,
     ],
     [
       'masked field short',
+      { IDNumSetting: 0, IsFixedLength: true, IDLength: 11 },
+      '987-65-432',
+      false,
+    ],
+    [
+      'masked field against a length of the digits alone',
       { IDNumSetting: 0, IsFixedLength: true, IDLength: 9 },
-      '123-45-678',
+      '987-65-4321',
       false,
     ],
   ])('the number: %s', (_, typeChange, number, passed) => {

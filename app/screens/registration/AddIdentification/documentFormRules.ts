@@ -136,10 +136,9 @@ export function checkDocumentForm(
   const errors: DocumentErrors = {};
   let focus: 'number' | 'authority' | null = null;
 
-  // The masked field shows its dashes; its length counts the characters typed.
-  const typed = usesMaskedNumber(type) ? form.number.replace(/-/g, '') : form.number;
+  // The masked field stores its dashes, and the type's length counts them: "987-65-4321" is 11.
   const numberMissing = settingOf(type, 'IDNumSetting') === 'required' && form.number === '';
-  const wrongLength = type?.IsFixedLength === true && typed.length !== Number(type.IDLength);
+  const wrongLength = type?.IsFixedLength === true && form.number.length !== Number(type.IDLength);
   if (numberMissing || wrongLength) {
     errors.number = texts('addIdentification.error_idNumber');
     focus = 'number';

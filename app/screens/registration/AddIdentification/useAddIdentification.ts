@@ -215,6 +215,7 @@ export function useAddIdentification(options: AddIdentificationOptions) {
       payload: {
         title: translate('addIdentification.image_required_title'),
         message: message !== '' ? message : translate('welcome.network_error'),
+        failure: true,
       },
     });
   });

@@ -1,4 +1,4 @@
-import { CommonActions, type NavigationAction } from '@react-navigation/native';
+import type { NavigationAction } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import { commonAPICall, getEndPoint, pathSegment, queryValue, URLs } from '@/core/api';
 import * as switches from '@/core/configSwitches';
@@ -8,6 +8,7 @@ import { usePendingLists } from '@/core/hooks/usePendingLists';
 import { useStore } from 'react-redux';
 import { useAppDispatch, useAppSelector, type AppStore, type CountryRecord } from '@/core/store';
 import * as T from '@/core/store/actionTypes';
+import { enterHome } from '@/screens/signin/enterHome';
 import {
   checkProfile,
   fieldRules,
@@ -160,7 +161,7 @@ export function useProfile({ navigation, opener, form, showErrors }: ProfileOpti
       if (switches.HIDE_IDENTITIFICATION_SCREEN) {
         navigation.navigate('SavedIdentifications', { navFrom: NavFrom.Login });
       } else {
-        navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Home' }] }));
+        enterHome(navigation, store.getState().auth.user);
       }
     } else {
       navigation.goBack();

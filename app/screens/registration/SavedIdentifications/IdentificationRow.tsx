@@ -43,16 +43,19 @@ function IdentificationRowView({
     <Pressable
       testID={id}
       onPress={isCheckable ? () => onToggle(index) : undefined}
+      role={isCheckable ? 'checkbox' : undefined}
+      aria-checked={isCheckable ? item.isChecked === true : undefined}
       style={[commonStyles.cardStyle(theme), styles.row]}
     >
       {isCheckable ? (
-        <Checkbox
-          testID={`${id}.check`}
-          value={item.isChecked === true}
-          onValueChange={() => onToggle(index)}
-          color={item.isChecked === true ? theme.linkColor : undefined}
-          style={styles.check}
-        />
+        // The box only shows the tick: a tap on it is the row's, so the tick flips once.
+        <View style={styles.check}>
+          <Checkbox
+            testID={`${id}.check`}
+            value={item.isChecked === true}
+            color={item.isChecked === true ? theme.linkColor : undefined}
+          />
+        </View>
       ) : null}
       <Image
         source={pictureSource(item.FileName)}
@@ -84,7 +87,7 @@ export const IdentificationRow = memo(IdentificationRowView);
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', padding: 12, marginBottom: 12 },
-  check: { marginRight: 12 },
+  check: { marginRight: 12, pointerEvents: 'none' },
   picture: { width: 60, height: 60, borderRadius: 30, marginRight: 12 },
   body: { flex: 1 },
   title: { fontSize: FontSize.NORMAL, fontFamily: Fonts.ROBOTO_MEDIUM },

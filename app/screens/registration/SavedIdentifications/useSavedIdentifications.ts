@@ -1,4 +1,4 @@
-import { CommonActions, type NavigationAction } from '@react-navigation/native';
+import type { NavigationAction } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { DeviceEventEmitter } from 'react-native';
 import { useStore } from 'react-redux';
@@ -9,6 +9,7 @@ import type { AddIdentificationParams } from '@/core/navigation/types';
 import { Events } from '@/core/storage';
 import { isRecord, useAppDispatch, useAppSelector, type RootState } from '@/core/store';
 import * as T from '@/core/store/actionTypes';
+import { enterHome } from '@/screens/signin/enterHome';
 import { translate } from '@/localisation';
 import {
   navigateByCompliance,
@@ -106,7 +107,7 @@ export function useSavedIdentifications(
       payload: {
         title: translate('addIdentification.image_required_title'),
         message: message !== '' ? message : translate('welcome.network_error'),
-        kind: 'failure',
+        failure: true,
         ...(typeof retryMethod === 'function' ? { retryMethod, retryParams } : {}),
       },
     });
@@ -205,7 +206,7 @@ export function useSavedIdentifications(
       hiddenExpiryTypeIds,
     });
     if (!result.passed) {
-      dispatch({ type: T.REQUEST_ERROR, payload: { message: result.message } });
+      dispatch({ type: T.REQUEST_ERROR, payload: { message: result.message, failure: true } });
       return;
     }
     dispatch({
@@ -223,8 +224,7 @@ export function useSavedIdentifications(
     });
   };
 
-  const goHome = () =>
-    navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Home' }] }));
+  const goHome = () => enterHome(navigation, appStore.getState().auth.user);
 
   return {
     entries,

@@ -207,24 +207,27 @@ describe('send-money calculator', () => {
     expect(calculations()).toHaveLength(3);
   });
 
-  it('tells a refused amount at once, keeps it in its field, and prices the next one', async () => {
+  it('tells a refused amount under the amounts, keeps it, alerts on continue and prices the next', async () => {
     const { navigation } = renderCalculator();
     await calculated(1);
+    expect(screen.queryByTestId('calculate.refusal')).toBeNull();
     fireEvent.changeText(screen.getByTestId('calculate.sendAmount'), '5000');
     await calculated(2);
-    expect(text('globalAlert.description')).toHaveTextContent(
-      /The maximum amount to send to Mexico/,
-    );
+    // No alert over the keyboard while the user types.
+    expect(screen.queryByTestId('globalAlert')).toBeNull();
+    expect(text('calculate.refusal')).toHaveTextContent(/The maximum amount to send to Mexico/);
     expect(value('calculate.sendAmount')).toBe('5000');
     expect(value('calculate.receiveAmount')).toBe('');
     expect(screen.queryAllByTestId(/^calculate\.combination\.\d+$/)).toHaveLength(0);
     expect(text('calculate.summary.fee')).toHaveTextContent('0.00 USD');
     expect(text('calculate.summary.total')).toHaveTextContent('- -');
-    await closeAlert();
 
-    // Going on with the refused amount raises the refusal again and stays.
+    // Going on with the refused amount raises the refusal and stays.
     fireEvent.press(screen.getByTestId('calculate.continue'));
-    await runUntil(() => screen.queryByText(/The maximum amount to send to Mexico/) !== null);
+    await runUntil(() => screen.queryByTestId('globalAlert') !== null);
+    expect(text('globalAlert.description')).toHaveTextContent(
+      /The maximum amount to send to Mexico/,
+    );
     expect(navigation.getCurrentRoute()?.name).toBe('Calculate');
     await closeAlert();
 
@@ -232,6 +235,7 @@ describe('send-money calculator', () => {
     expect((await calculated(3)).Amount).toBe('100');
     expect(text('calculate.summary.total')).toHaveTextContent('103.00 USD');
     expect(screen.queryByTestId('globalAlert')).toBeNull();
+    expect(screen.queryByTestId('calculate.refusal')).toBeNull();
   });
 
   // The corridor comes in two requests before anything can be priced; after a failure of
@@ -358,6 +362,39 @@ describe('send-money calculator', () => {
     expect(text('calculate.summary.fee')).toHaveTextContent('3.00 USD');
     expect(screen.getByText('Processing fee:')).toBeTruthy();
     expect(screen.getByText('Apply Coupon')).toBeTruthy();
+    // Removed by the user: nothing to tell.
+    expect(screen.queryByTestId('calculate.couponRemoved')).toBeNull();
+  });
+
+  it('tells the user when a new calculation drops the applied coupon', async () => {
+    const { store } = renderCalculator();
+    await calculated(1);
+    fireEvent.press(screen.getByTestId('calculate.coupon'));
+    await screen.findByTestId('selectCoupon.1');
+    await runUntil(isIdle);
+    fireEvent.changeText(screen.getByTestId('applyCoupon.code'), 'SAVE1');
+    fireEvent.press(screen.getByTestId('applyCoupon.code.button'));
+    await runUntil(() => screen.queryByTestId('applyCoupon') === null && isIdle());
+    expect(screen.queryByTestId('calculate.couponRemoved')).toBeNull();
+
+    fireEvent.changeText(screen.getByTestId('calculate.sendAmount'), '40');
+    // The coupon stays shown while the edit waits for its calculation.
+    expect(screen.getByText('Remove Coupon')).toBeTruthy();
+    expect((await calculated(2)).Amount).toBe('40');
+    expect(store.getState().coupons.couponApplied).toEqual({ Status: false, CouponCode: null });
+    expect(text('calculate.couponRemoved')).toHaveTextContent(
+      'The coupon was removed because the price was calculated again. You can apply it again.',
+    );
+    expect(screen.getByText('Apply Coupon')).toBeTruthy();
+
+    // Applied again, the notice goes.
+    fireEvent.press(screen.getByTestId('calculate.coupon'));
+    await screen.findByTestId('selectCoupon.1');
+    await runUntil(isIdle);
+    fireEvent.changeText(screen.getByTestId('applyCoupon.code'), 'SAVE1');
+    fireEvent.press(screen.getByTestId('applyCoupon.code.button'));
+    await runUntil(() => screen.queryByTestId('applyCoupon') === null && isIdle());
+    expect(screen.queryByTestId('calculate.couponRemoved')).toBeNull();
   });
 
   it('changes the corridor from the country picker and empties the calculation on closing', async () => {

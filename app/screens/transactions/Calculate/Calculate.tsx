@@ -22,6 +22,7 @@ import {
   feeCombinationRows,
   feeCombinations,
   paymentMethodRows,
+  refusalLine,
   summaryRows,
 } from './calculationView';
 import { MethodList } from './MethodList';
@@ -55,6 +56,7 @@ export function Calculate({ navigation }: Props) {
   );
   const paymentRows = useMemo(() => paymentMethodRows(calc.configs), [calc.configs]);
   const rows = summaryRows(calc.calculateAPIResponse, sendingCurCode, calc.isCouponApplied);
+  const refusal = refusalLine(calc.calculateAPIResponse);
 
   const heading = [styles.heading, { color: theme.textColor }];
   return (
@@ -100,6 +102,24 @@ export function Calculate({ navigation }: Props) {
               disableInput={RECEIVING_AMOUNT_INPUT}
               backgroundColor={theme.calculateInputBackGround}
             />
+            {refusal !== '' ? (
+              <Text
+                style={[styles.notice, { color: theme.error }]}
+                testID="calculate.refusal"
+                accessibilityLiveRegion="polite"
+              >
+                {refusal}
+              </Text>
+            ) : null}
+            {calc.isCouponDropped ? (
+              <Text
+                style={[styles.notice, { color: theme.textColor }]}
+                testID="calculate.couponRemoved"
+                accessibilityLiveRegion="polite"
+              >
+                {translate('calculate.coupon_removed')}
+              </Text>
+            ) : null}
           </View>
 
           <Text style={heading}>{translate('calculate.payment_method')}</Text>
@@ -160,6 +180,7 @@ const styles = StyleSheet.create({
   card: { marginTop: 16, paddingVertical: 12 },
   label: { fontFamily: Fonts.ROBOTO_REGULAR, fontSize: FontSize.SMALL, marginTop: 6 },
   rate: { textAlign: 'center', fontFamily: Fonts.ROBOTO_REGULAR, fontSize: FontSize.SMALL },
+  notice: { fontFamily: Fonts.ROBOTO_REGULAR, fontSize: FontSize.SMALL, marginTop: 8 },
   heading: {
     fontFamily: Fonts.ROBOTO_MEDIUM,
     fontSize: FontSize.NORMAL,

@@ -4,6 +4,7 @@ import {
   defaultSendAmount,
   feeCombinationRows,
   summaryRows,
+  refusalLine,
 } from './calculationView';
 
 const answer = (result: Record<string, unknown>, extra: Record<string, unknown> = {}) => ({
@@ -170,5 +171,21 @@ describe('amount fields after an answer', () => {
     ['an amount kept as text', { CalculationResult: { Amount: '45.00' } }, '45'],
   ])('default send amount with %s', (_case, record, expected) => {
     expect(defaultSendAmount(record)).toBe(expected);
+  });
+});
+
+describe('the line of a refused calculation', () => {
+  it.each([
+    ['no answer yet', {}, ''],
+    ['a priced answer', { StatusCode: 0, Error: false }, ''],
+    [
+      'a refusal',
+      { StatusCode: 1, Error: true, ErrorMessage: 'Amount too low.' },
+      'Amount too low.',
+    ],
+    ['a refusal without message', { StatusCode: 1, Error: true, Action: 'Try 10' }, 'Try 10'],
+    ['a status that raises no alert', { StatusCode: 1, Error: false, ErrorMessage: 'x' }, ''],
+  ])('%s', (_case, answer, line) => {
+    expect(refusalLine(answer)).toBe(line);
   });
 });

@@ -1,4 +1,5 @@
 import { CalculateRequestType, NO_VALUE_PLACEHOLDER, StatusCodes } from '@/core/constants';
+import { chooseAlert } from '@/core/navigation/alertContent';
 import { isRecord, type AnyRecord, type ApiAnswer } from '@/core/store';
 import { currencyFormat } from '@/core/utils';
 import type { TranslationKey } from '@/localisation';
@@ -173,4 +174,16 @@ export function defaultSendAmount(calculateResponse: unknown): string {
     return String(Number(amount));
   }
   return '30';
+}
+
+/**
+ * The line under the amounts for a refused calculation: what Continue's alert would say for
+ * this answer, or nothing when the answer is priced, missing, or would raise no alert.
+ */
+export function refusalLine(answer: ApiAnswer | undefined): string {
+  if (!answer || answer.StatusCode === undefined || answer.StatusCode === StatusCodes.SUCCESS) {
+    return '';
+  }
+  const decision = chooseAlert(answer);
+  return decision.kind === 'open' ? decision.content.description : '';
 }

@@ -95,6 +95,9 @@ export function useCalculate(navigation: CalculateNavigation) {
   const [receiveAmount, setReceiveAmount] = useState('');
   const [exchangeRate, setExchangeRate] = useState('');
   const [isLoading, setLoading] = useState(false);
+  /** A calculation dropped the applied coupon; told until a coupon is applied again. */
+  const [isCouponDropped, setCouponDropped] = useState(false);
+  const removalAsked = useRef(false);
 
   const requestType = useRef<CalculateRequestTypeValue>(CalculateRequestType.SEND);
   const updateRequested = useRef(true);
@@ -175,9 +178,13 @@ export function useCalculate(navigation: CalculateNavigation) {
       getSendMoneyConfigs();
       return;
     }
+    const isRemovalAsked = removalAsked.current;
+    removalAsked.current = false;
     if (store.getState().coupons.couponApplied.Status) {
       dispatch({ type: T.COUPON_APPLIED, payload: { Status: false, CouponCode: null } });
       dispatch({ type: T.APPLY_COUPON, payload: {} });
+      // The user is told unless they removed it themselves.
+      setCouponDropped(!isRemovalAsked);
     }
     setLoading(true);
     const state = store.getState();
@@ -205,12 +212,9 @@ export function useCalculate(navigation: CalculateNavigation) {
       delivered = true;
       if (action.type !== T.CALCULATE) return store.dispatch(action);
       if (number !== latestSent.current) return action;
+      // A refused amount is told by the line under the amounts, not by an alert over the
+      // keyboard at each pause; Continue raises the alert.
       store.dispatch(action);
-      // A refused amount is told at once, with the server's reason; the figures show it as
-      // not priced and the next edit prices again.
-      if (isRecord(action.payload) && action.payload.StatusCode !== StatusCodes.SUCCESS) {
-        store.dispatch({ type: T.RESPONSE_ERROR, payload: action.payload });
-      }
       return action;
     }) as Dispatch;
     void request(forward).then(() => {
@@ -341,6 +345,10 @@ export function useCalculate(navigation: CalculateNavigation) {
     dispatch({ type: T.CALCULATE, payload: discounted });
   });
 
+  useOnChange(couponApplied, (applied) => {
+    if (applied.Status === true) setCouponDropped(false);
+  });
+
   useOnChange(error, (failure) => {
     setLoading(false);
     if (
@@ -379,6 +387,7 @@ export function useCalculate(navigation: CalculateNavigation) {
   const couponTapped = useCallback(() => {
     if (store.getState().coupons.couponApplied.Status) {
       if (pending.current) clearTimeout(pending.current);
+      removalAsked.current = true;
       calculateAPI();
       return;
     }
@@ -423,6 +432,7 @@ export function useCalculate(navigation: CalculateNavigation) {
     calculateAPIResponse,
     calculateData,
     isCouponApplied: couponApplied.Status === true,
+    isCouponDropped,
     editSendAmount,
     editReceiveAmount,
     combinationSelected,

@@ -429,7 +429,6 @@ export function useCardList(navigation: CardListNavigation, onNoCards: () => voi
         payload: {
           title: translate('welcome.error_title'),
           message: serverMessage(answer, translate('welcome.network_error')),
-          kind: 'failure',
           failure: true,
           retryMethod: getSavedCards,
           retryParams: null,

@@ -1,9 +1,10 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { Snackbar } from '@/components/Snackbar';
 import { GlobalAlert } from '@/core/navigation/GlobalAlert';
+import { copyText } from '@/core/platform/clipboard';
 import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
 import type { HomeStackParamList } from '@/core/navigation/types';
 import { createAppStore } from '@/core/store';
@@ -86,11 +87,19 @@ describe('coupon screen', () => {
     fireEvent.press(screen.getByTestId('selectNew.option.0'));
     expect(couponPaths()).toEqual(['coupon/2']);
 
+    jest.mocked(copyText).mockResolvedValueOnce(false);
+    fireEvent.press(screen.getByTestId('coupon.copy.1'));
+    await waitFor(() => expect(copyText).toHaveBeenCalledWith('FREEFEE'));
+    expect(screen.getByTestId('coupon.copy.1').props.accessibilityState).toMatchObject({
+      selected: false,
+    });
+
     fireEvent.press(screen.getByTestId('coupon.copy.2'));
+    expect(await screen.findByText('Coupon Copied')).toBeTruthy();
+    expect(copyText).toHaveBeenLastCalledWith('BANK2');
     expect(screen.getByTestId('coupon.copy.2').props.accessibilityState).toMatchObject({
       selected: true,
     });
-    expect(await screen.findByText('Coupon Copied')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('selectNew.option.1'));
     await runUntil(() => screen.queryByText('GUATE2') !== null && idle());

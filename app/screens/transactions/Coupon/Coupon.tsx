@@ -12,6 +12,7 @@ import { InteractiveCell } from '@/components/InteractiveCell';
 import { Loader } from '@/components/Loader';
 import { SelectNew } from '@/components/SelectNew';
 import { StatusCodes } from '@/core/constants';
+import { copyText } from '@/core/platform/clipboard';
 import { FontSize, Fonts } from '@/core/fonts';
 import { useOnChange } from '@/core/hooks/useOnChange';
 import type { DrawerEnabledParams } from '@/core/navigation/types';
@@ -59,7 +60,9 @@ export function Coupon({ route }: CouponProps) {
     fetchCoupons(picked.Id);
   };
 
-  const copy = (index: number) => {
+  const copy = async (index: number) => {
+    const code = coupons[index]?.CouponCode;
+    if (typeof code !== 'string' || code === '' || !(await copyText(code))) return;
     setCopiedIndex(index);
     showSnackBar(translate('coupon.coupon_copy'));
   };
@@ -98,7 +101,7 @@ export function Coupon({ route }: CouponProps) {
                 testID={`coupon.copy.${index}`}
                 accessibilityRole="button"
                 accessibilityState={{ selected: copiedIndex === index }}
-                onPress={() => copy(index)}
+                onPress={() => void copy(index)}
                 hitSlop={8}
               >
                 <FontAwesome

@@ -70,6 +70,8 @@ describe('transfer rows', () => {
     ['payer with PocName', { PocName: 'X' }, { PocName: 'Centro' }, ['review.payer', 'review.poc']],
     ['payer with empty PocName', { PocName: '' }, { PocName: 'Centro' }, ['review.poc']],
     ['point of contact without PocName', { PocName: 'X' }, {}, ['review.payer']],
+    ['payer without a name', { AgencyName: '' }, { PocName: 'Centro' }, ['review.poc']],
+    ['no payer chosen', { AgencyName: undefined }, { PocName: 'Centro' }, ['review.poc']],
   ])('of a cash pickup with a %s', (_case, payer, poc, expected) => {
     const record = { ...cashPickupRecord, payer: { AgencyName: 'Plaza Cambio', ...payer }, poc };
     expect(labels(rowsOf(record).transaction).slice(5)).toEqual(expected);

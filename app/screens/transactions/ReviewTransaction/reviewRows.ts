@@ -62,7 +62,10 @@ export function transferRows({ record, fresh, receivingCountries }: TransferSour
     transaction.push(row('review.bank', text(bank.Name)));
     if (filled(bank.BranchName)) transaction.push(row('review.branch', text(bank.BranchName)));
   } else if (isOfficePickup(method) || isHomeDelivery(method)) {
-    if (payer.PocName !== '') transaction.push(row('review.payer', text(payer.AgencyName)));
+    // A payer without a name (the payer switch off) has nothing to show.
+    if (payer.PocName !== '' && filled(payer.AgencyName)) {
+      transaction.push(row('review.payer', text(payer.AgencyName)));
+    }
     if (filled(poc.PocName)) transaction.push(row('review.poc', text(poc.PocName)));
   }
 

@@ -113,12 +113,7 @@ export function useValidation(navigation: ValidationNavigation) {
     if (message !== '') {
       dispatch({
         type: T.SHOW_ALERT,
-        payload: {
-          title: translate('validation.varification_faild'),
-          message,
-          kind: 'failure',
-          failure: true,
-        },
+        payload: { title: translate('validation.varification_faild'), message, failure: true },
       });
     }
   });
@@ -137,7 +132,6 @@ export function useValidation(navigation: ValidationNavigation) {
       payload: {
         title: translate('validation.varification_faild'),
         message: textOf(answer.ErrorMessage) || translate('validation.error_smsId'),
-        kind: 'failure',
         failure: true,
       },
     });

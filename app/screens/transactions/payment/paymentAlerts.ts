@@ -11,7 +11,6 @@ function showFailure(dispatch: AppDispatch, message: string, extra: AnyRecord = 
     payload: {
       title: translate('addIdentification.image_required_title'),
       message,
-      kind: 'failure',
       failure: true,
       ...extra,
     },
