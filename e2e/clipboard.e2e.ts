@@ -30,7 +30,8 @@ test("the coupon screen's copy icon puts the code on the clipboard", async () =>
     await reach(byTestId(page, 'coupon.row.2'));
     const code = (await byTestId(page, 'coupon.row.2').innerText()).split('\n')[0].trim();
     await press(byTestId(page, 'coupon.copy.2'));
-    await reach(byTestId(page, 'snackbar').getByText('Coupon Copied'));
+    // The notice lets presses through to what lies under it: it is read, not reached.
+    await byTestId(page, 'snackbar').getByText('Coupon Copied').waitFor();
     assert.equal(await clipboardText(page), code);
   } finally {
     await app.close();
@@ -43,7 +44,7 @@ test('"Refer a friend" copies the app links with a notice where there is no shar
   try {
     await press(byTestId(page, 'appHeader.drawer'));
     await press(byTestId(page, 'drawer.item.refer_a_friend'));
-    await reach(byTestId(page, 'snackbar').getByText('The app link was copied'));
+    await byTestId(page, 'snackbar').getByText('The app link was copied').waitFor();
     assert.match(await clipboardText(page), /^AppStore :https:\/\/.+PlayStore :https:\/\//);
   } finally {
     await app.close();
