@@ -17,10 +17,11 @@ config.transformer.getTransformOptions = async (...args) => {
 const editions = JSON.parse(
   fs.readFileSync(path.join(__dirname, 'config', 'editions.json'), 'utf8'),
 );
-const withCrashReporter = crashReporterResolution(
-  __dirname,
-  process.env.EDITION ?? editions.default,
-);
+const edition = process.env.EDITION ?? editions.default;
+const withCrashReporter = crashReporterResolution(__dirname, edition);
+// The transform cache is shared by every build on the machine; an edition's build must not
+// pick up modules transformed for another edition.
+config.cacheVersion = `${config.cacheVersion ?? ''}|edition:${edition}`;
 const blank = path.join(__dirname, 'bench', 'BlankApp.tsx');
 const defaultResolve = config.resolver.resolveRequest;
 
