@@ -56,6 +56,12 @@ export default tseslint.config(
     },
   },
   {
+    // Build helpers that jest also loads, untransformed, are CommonJS.
+    files: ['**/*.cjs'],
+    languageOptions: { sourceType: 'commonjs', globals: globals.node },
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
     // Type-aware rules: a promise nobody awaits must say so (`void`), or its failure is lost.
     files: ['**/*.{ts,tsx}'],
     languageOptions: {

@@ -3,7 +3,7 @@
 // a new app run: it comes back at the sign-in, with the working record as it was persisted and
 // every payment taken at most once, and the road can be finished from there.
 import assert from 'node:assert/strict';
-import { after, test } from 'node:test';
+import { after, describe, test } from 'node:test';
 import {
   allDebits,
   backHome,
@@ -193,77 +193,84 @@ function label(c: ReloadCase): string {
   return `a reload at the ${c.at}${debit}`;
 }
 
-for (const reload of CASES) {
-  test(`${label(reload)}: back at the sign-in, the record kept, the road finished, no second debit`, async () => {
-    const app = await openApp({
-      prepare: returningSenderRoad,
-    });
-    try {
-      const { page } = app;
-      await presetReturningSender(page);
-      await signInWithPin(page);
-      const at = positionOf(reload.at);
-      await walk(app, { payment: 0, step: 0 }, at);
-      if (reload.debitedThen) {
-        // Only this payment's completion meets the fault: the earlier ones share its routes.
-        if (reload.debitedThen.how === 'hold') {
-          app.sandbox.failures.set(reload.debitedThen.route, { mode: 'hang', times: 1 });
-        } else {
-          app.sandbox.state.payments.failCompletions = { [reload.debitedThen.route]: 1 };
+// Each case has its own sandbox and browser context: they run a few at a time.
+describe('reloads on the returning sender road', { concurrency: 4 }, () => {
+  for (const reload of CASES) {
+    test(`${label(reload)}: back at the sign-in, the record kept, the road finished, no second debit`, async () => {
+      const app = await openApp({
+        prepare: returningSenderRoad,
+      });
+      try {
+        const { page } = app;
+        await presetReturningSender(page);
+        await signInWithPin(page);
+        const at = positionOf(reload.at);
+        await walk(app, { payment: 0, step: 0 }, at);
+        if (reload.debitedThen) {
+          // Only this payment's completion meets the fault: the earlier ones share its routes.
+          if (reload.debitedThen.how === 'hold') {
+            app.sandbox.failures.set(reload.debitedThen.route, { mode: 'hang', times: 1 });
+          } else {
+            app.sandbox.state.payments.failCompletions = { [reload.debitedThen.route]: 1 };
+          }
+          await payAndStopAfterDebit(app, reload.debitedThen.how);
         }
-        await payAndStopAfterDebit(app, reload.debitedThen.how);
-      }
-      const before = await persistedRecord(page);
-      reload.record(before);
-      const debitsBefore = allDebits(app).length;
-      const promotionsBefore = app.requests('promotion/').length;
+        const before = await persistedRecord(page);
+        reload.record(before);
+        const debitsBefore = allDebits(app).length;
+        const promotionsBefore = app.requests('promotion/').length;
 
-      await page.reload();
-      await byTestId(page, 'onboarding.buttons.ready').waitFor({ timeout: 30000 });
-      assert.equal(await byTestId(page, 'dashboard').count(), 0, 'a reload signs the user out');
-      await signInWithPin(page);
+        await page.reload();
+        await byTestId(page, 'onboarding.buttons.ready').waitFor({ timeout: 30000 });
+        assert.equal(await byTestId(page, 'dashboard').count(), 0, 'a reload signs the user out');
+        await signInWithPin(page);
 
-      const restored = await persistedRecord(page);
-      assert.deepEqual(restored, before, 'the working record survives the reload');
-      const country = (restored.receivingCountry as Record<string, unknown> | undefined)?.Id;
-      assert.deepEqual(
-        app
-          .requests('promotion/')
-          .slice(promotionsBefore)
-          .map((r) => r.path),
-        [`promotion/${String(country ?? 0)}`],
-        'the dashboard reads the restored record',
-      );
-      assert.equal(allDebits(app).length, debitsBefore, 'the reload debits nothing');
-
-      // A payment not yet thanked for is taken up again from the dashboard; a debited one is
-      // completed from its card list instead of being paid again.
-      const paid = at.step === PAYMENTS[at.payment].steps.length - 1;
-      if (!paid) {
-        await walk(
-          app,
-          { payment: at.payment, step: 0 },
-          undefined,
-          reload.debitedThen ? completeChargedCard : undefined,
+        const restored = await persistedRecord(page);
+        assert.deepEqual(restored, before, 'the working record survives the reload');
+        const country = (restored.receivingCountry as Record<string, unknown> | undefined)?.Id;
+        assert.deepEqual(
+          app
+            .requests('promotion/')
+            .slice(promotionsBefore)
+            .map((r) => r.path),
+          [`promotion/${String(country ?? 0)}`],
+          'the dashboard reads the restored record',
         );
-      } else if (at.payment + 1 < PAYMENTS.length) {
-        await walk(app, { payment: at.payment + 1, step: 0 });
-      }
+        assert.equal(allDebits(app).length, debitsBefore, 'the reload debits nothing');
 
-      // One debit per payment, each completed, no completion step twice.
-      const debits = allDebits(app);
-      for (const { payment } of PAYMENTS) {
-        const carts = cartsOf(app, payment);
-        const charged = debits.filter((d) => carts.includes(d.cartId));
-        assert.equal(charged.length, 1, `${payment}: one debit in all: ${JSON.stringify(debits)}`);
-        const done = app.sandbox.state.payments.carts[charged[0].cartId].completions
-          .filter((c) => c.outcome === 'ok')
-          .map((c) => c.endpoint);
-        assert.ok(done.length > 0, `${payment}: completed`);
-        assert.deepEqual(done, [...new Set(done)], `${payment}: no completion step twice`);
+        // A payment not yet thanked for is taken up again from the dashboard; a debited one is
+        // completed from its card list instead of being paid again.
+        const paid = at.step === PAYMENTS[at.payment].steps.length - 1;
+        if (!paid) {
+          await walk(
+            app,
+            { payment: at.payment, step: 0 },
+            undefined,
+            reload.debitedThen ? completeChargedCard : undefined,
+          );
+        } else if (at.payment + 1 < PAYMENTS.length) {
+          await walk(app, { payment: at.payment + 1, step: 0 });
+        }
+
+        // One debit per payment, each completed, no completion step twice.
+        const debits = allDebits(app);
+        for (const { payment } of PAYMENTS) {
+          const carts = cartsOf(app, payment);
+          const charged = debits.filter((d) => carts.includes(d.cartId));
+          assert.equal(
+            charged.length,
+            1,
+            `${payment}: one debit in all: ${JSON.stringify(debits)}`,
+          );
+          const done = app.sandbox.state.payments.carts[charged[0].cartId].completions
+            .filter((c) => c.outcome === 'ok')
+            .map((c) => c.endpoint);
+          assert.ok(done.length > 0, `${payment}: completed`);
+          assert.deepEqual(done, [...new Set(done)], `${payment}: no completion step twice`);
+        }
+      } finally {
+        await app.close();
       }
-    } finally {
-      await app.close();
-    }
-  });
-}
+    });
+  }
+});

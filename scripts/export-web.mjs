@@ -9,6 +9,7 @@ import vm from 'node:vm';
 import { Blob, Face } from 'harfbuzzjs';
 import subsetFont from 'subset-font';
 import wawoff2 from 'wawoff2';
+import iconGlyphs from './iconGlyphs.cjs';
 
 // The edition header logos, as getHorizontalHeaderLogo picks them.
 const SPLASH_LOGOS = {
@@ -170,7 +171,8 @@ function preloadFonts(indexFile) {
 
 // Fonts travel as WOFF2, about half of TrueType's size. Each text face is also cut in two, its
 // Latin characters and the rest, which the page fetches only for text that draws them
-// (app/core/platform/fontSlicesCore.ts); icon fonts stay whole. The bundles name the compressed
+// (app/core/platform/fontSlicesCore.ts); an icon font keeps only the glyphs the app draws
+// (scripts/iconGlyphs.cjs), a few dozen of several hundred. The bundles name the compressed
 // files in place of the TrueType ones, which are left out.
 async function compressFonts() {
   const assets = path.join(out, 'assets');
@@ -182,10 +184,21 @@ async function compressFonts() {
     fs.readFileSync(path.join(root, 'app/core/platform/fontSlices.json'), 'utf8'),
   );
   const isLatin = (c) => latin.some(([from, to]) => c >= from && c <= to);
+  const glyphMaps = iconGlyphMaps();
+  const drawn = iconGlyphs.iconGlyphsOfApp(path.join(root, 'app'), glyphMaps);
   for (const file of fonts) {
     const ttf = fs.readFileSync(file);
     const base = file.replace(/\.ttf$/, '');
-    fs.writeFileSync(`${base}.woff2`, await wawoff2.compress(ttf));
+    const set = path.basename(file).split('.')[0];
+    if (file.split(path.sep).includes('@expo') && drawn.has(set)) {
+      const codes = [...drawn.get(set)].map((name) => glyphMaps[set][name]);
+      fs.writeFileSync(
+        `${base}.woff2`,
+        await subsetFont(ttf, String.fromCodePoint(...codes), { targetFormat: 'woff2' }),
+      );
+    } else {
+      fs.writeFileSync(`${base}.woff2`, await wawoff2.compress(ttf));
+    }
     if (file.split(path.sep).includes('@expo-google-fonts')) {
       const codes = [...new Face(new Blob(ttf), 0).collectUnicodes()];
       const text = (keep) => String.fromCodePoint(...codes.filter(keep));
@@ -202,4 +215,17 @@ async function compressFonts() {
     const renamed = code.replace(/(\/assets\/[^"']+\.[0-9a-f]{32})\.ttf(["'])/g, '$1.woff2$2');
     if (renamed !== code) fs.writeFileSync(bundle, renamed);
   }
+}
+
+/** The icon sets' glyph maps, glyph name to code point, by the name their font file carries. */
+function iconGlyphMaps() {
+  const dir = path.join(
+    root,
+    'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps',
+  );
+  const maps = {};
+  for (const name of fs.readdirSync(dir).filter((f) => /^[A-Za-z]+\.json$/.test(f))) {
+    maps[name.replace(/\.json$/, '')] = JSON.parse(fs.readFileSync(path.join(dir, name), 'utf8'));
+  }
+  return maps;
 }
