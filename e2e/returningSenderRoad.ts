@@ -178,8 +178,14 @@ async function back(page: Page) {
 
 /** Goes back screen by screen until `testID` shows (the dashboard, a screen of the road). */
 async function backTo(page: Page, testID: string) {
+  const backButton = page.locator('[data-testid="appHeader.back"]:visible');
   for (let i = 0; i < 6 && !(await shows(settled(page, testID))); i += 1) {
     if (!(await ready(page))) return;
+    // A screen without a back arrow is where the road goes back to, still drawing itself.
+    if (!(await shows(backButton))) {
+      await cameOrAlert(page, settled(page, testID));
+      return;
+    }
     await back(page);
     await page.waitForTimeout(300);
   }
