@@ -40,7 +40,12 @@ for (const viewport of SIZES) {
         assert.ok(after.y < before.y - 100, `the swipe scrolled from ${before.y} to ${after.y}`);
         await reach(byTestId(page, 'calculate.summary.total'));
         await reach(byTestId(page, 'calculate.coupon'));
-        assert.equal((await box(byTestId(page, 'calculate.continue'))).y, pinned.y);
+        // Within a pixel: a wide window lays the button out on fractional pixels.
+        const stayed = await box(byTestId(page, 'calculate.continue'));
+        assert.ok(
+          Math.abs(stayed.y - pinned.y) <= 1,
+          `the button moved from ${pinned.y} to ${stayed.y}`,
+        );
 
         await press(byTestId(page, 'calculate.continue'));
         await byTestId(page, 'beneficiaryList').waitFor({ timeout: 15000 });
