@@ -19,14 +19,9 @@ export async function openFromDrawer(page: Page, item: string) {
   await press(byTestId(page, `drawer.item.${item}`));
 }
 
-/**
- * Scrolls the history list on towards its end with the wheel; at the end, a little back and
- * on again, as a user nudges a list that waits for its next page.
- */
-export async function scrollHistoryToEnd(page: Page) {
-  const list = byTestId(page, 'history.list');
-  await wheel(list, -150);
-  await wheel(list, 2000);
+/** Turns the wheel down over the history list, towards its end, as a person keeps scrolling. */
+export async function scrollHistoryDown(page: Page) {
+  await wheel(byTestId(page, 'history.list'), 2000);
 }
 
 /** Scrolls to the end until the card `index` is drawn. */
@@ -34,10 +29,10 @@ export async function scrollToCard(page: Page, index: number) {
   await scrollUntil(page, async () => (await byTestId(page, `history.card.${index}`).count()) > 0);
 }
 
-/** Scrolls down as a user keeps swiping, until `isDone` holds. */
+/** Wheels down, never back, until `isDone` holds. */
 export async function scrollUntil(page: Page, isDone: () => boolean | Promise<boolean>) {
   for (let attempt = 0; attempt < 60; attempt += 1) {
-    await scrollHistoryToEnd(page);
+    await scrollHistoryDown(page);
     await page.waitForTimeout(100);
     if (await isDone()) return;
   }

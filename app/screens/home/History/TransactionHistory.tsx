@@ -79,6 +79,11 @@ export function TransactionHistory() {
         historyTapped={history.chooseTab}
       />
       <FlatList
+        // A list first laid out without rows keeps an empty window of rendered rows until an idle
+        // moment, which a busy browser page may not give for seconds: until then it neither draws
+        // rows past the first few nor reports its end. Laid out afresh once rows come, it does both
+        // as the wheel reaches them.
+        key={history.shown.length > 0 ? 'rows' : 'empty'}
         testID="history.list"
         data={history.shown}
         keyExtractor={rowKey}
