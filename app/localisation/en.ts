@@ -572,6 +572,7 @@ export const en = {
     terms_condition: 'Terms & Conditions',
     how_it_works: 'How it works',
     training_vedeos: 'Training Videos',
+    legal_disclosure: 'Legal Disclosure',
   },
   contactUs: {
     title: 'Contact Us',

@@ -571,6 +571,7 @@ export const es: PartialTranslations = {
     terms_condition: 'Términos y condiciones',
     how_it_works: 'Cómo funciona',
     training_vedeos: 'Videos de capacitación',
+    legal_disclosure: 'Divulgación legal',
   },
   contactUs: {
     title: 'Contáctenos',

@@ -571,6 +571,7 @@ export const ru: PartialTranslations = {
     terms_condition: 'Условия и положения',
     how_it_works: 'Как это работает',
     training_vedeos: 'Обучающие видео',
+    legal_disclosure: 'Правовая информация',
   },
   contactUs: {
     title: 'Связаться с нами',

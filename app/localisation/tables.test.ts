@@ -58,9 +58,9 @@ const englishInSpanish = [
 ];
 
 describe('English table', () => {
-  it('holds 840 plain texts in 63 namespaces', () => {
+  it('holds 841 plain texts in 63 namespaces', () => {
     expect(Object.keys(en)).toHaveLength(63);
-    expect(englishKeys).toHaveLength(840);
+    expect(englishKeys).toHaveLength(841);
     for (const text of Object.values(english)) {
       expect(text).toEqual(expect.any(String));
       expect(text).not.toBe('');
