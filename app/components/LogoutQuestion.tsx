@@ -35,7 +35,7 @@ export function LogoutQuestion({ show, onNo, onYes, testID }: LogoutQuestionProp
               testID={`${testID}.logout.no`}
               accessibilityRole="button"
               onPress={onNo}
-              style={[styles.answer, { backgroundColor: theme.borderColor }]}
+              style={[styles.answer, { backgroundColor: theme.disabled }]}
             >
               <Text style={[styles.answerLabel, { color: theme.buttonTitleColor }]}>No</Text>
             </Pressable>
