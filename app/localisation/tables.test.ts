@@ -48,6 +48,7 @@ const englishInSpanish = [
   'calculate.brh',
   'country.countries',
   'beneficiaries_list.no',
+  'drawerscreen.logout_no',
   'review.error',
   'cardList.cvv',
   'beneficiary_bankList.title',
@@ -58,9 +59,9 @@ const englishInSpanish = [
 ];
 
 describe('English table', () => {
-  it('holds 841 plain texts in 63 namespaces', () => {
+  it('holds 843 plain texts in 63 namespaces', () => {
     expect(Object.keys(en)).toHaveLength(63);
-    expect(englishKeys).toHaveLength(841);
+    expect(englishKeys).toHaveLength(843);
     for (const text of Object.values(english)) {
       expect(text).toEqual(expect.any(String));
       expect(text).not.toBe('');
