@@ -27,9 +27,10 @@ export interface IconInteractiveCellProps {
   testID?: string;
 }
 
-// This cell's title and error line keep their own fixed colours in every edition.
+// This cell's title and error line keep their own fixed colours in every edition (a red dark
+// enough to read at 4.5:1 on the light screens).
 const TITLE_COLOUR = 'black';
-const ERROR_COLOUR = 'red';
+const ERROR_COLOUR = '#d40000';
 
 function IconInteractiveCellRow({
   title,
@@ -63,9 +64,7 @@ function IconInteractiveCellRow({
         onPress={press}
         style={[styles.box, { backgroundColor: theme.calculateInputBackGround }]}
       >
-        <Text style={[styles.choice, { color: theme.inputTextLabelColor }]} numberOfLines={1}>
-          {description}
-        </Text>
+        <Text style={[styles.choice, { color: theme.inputTextLabelColor }]}>{description}</Text>
         {end}
       </Pressable>
       <FieldError
@@ -84,7 +83,8 @@ const styles = StyleSheet.create({
   title: { fontSize: FontSize.SMALL, fontFamily: Fonts.ROBOTO_REGULAR, color: TITLE_COLOUR },
   box: {
     borderRadius: 8,
-    height: 48,
+    minHeight: 48,
+    paddingVertical: 6,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 12,

@@ -6,7 +6,7 @@ import { Fonts, fontPercent } from '@/core/fonts';
 import { readableOn, useTheme } from '@/core/theme';
 
 export interface LoginButtonProps {
-  /** The label, on one line. */
+  /** The label; a long one wraps. */
   text: string;
   /** While true a spinner replaces the label and presses are ignored. */
   loading?: boolean;
@@ -67,7 +67,6 @@ function LoginButtonView({
         style={[styles.body, buttonStyle]}
       >
         <Animated.Text
-          numberOfLines={1}
           style={[
             styles.label,
             { color: enable ? labelColour : theme.disabled },
@@ -94,10 +93,12 @@ const styles = StyleSheet.create({
     backgroundColor: BODY_BACKGROUND,
     maxWidth: '100%',
     borderRadius: 10,
-    height: BODY_HEIGHT,
+    minHeight: BODY_HEIGHT,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  label: { fontFamily: Fonts.ROBOTO_REGULAR, fontSize: LABEL_SIZE },
+  label: { fontFamily: Fonts.ROBOTO_REGULAR, fontSize: LABEL_SIZE, textAlign: 'center' },
   spinner: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

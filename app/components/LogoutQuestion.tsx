@@ -35,9 +35,11 @@ export function LogoutQuestion({ show, onNo, onYes, testID }: LogoutQuestionProp
               testID={`${testID}.logout.no`}
               accessibilityRole="button"
               onPress={onNo}
-              style={[styles.answer, { backgroundColor: theme.borderColor }]}
+              style={[styles.answer, { backgroundColor: theme.disabled }]}
             >
-              <Text style={[styles.answerLabel, { color: theme.buttonTitleColor }]}>No</Text>
+              <Text style={[styles.answerLabel, { color: theme.buttonTitleColor }]}>
+                {translate('drawerscreen.logout_no')}
+              </Text>
             </Pressable>
             <Pressable
               testID={`${testID}.logout.yes`}
@@ -45,7 +47,9 @@ export function LogoutQuestion({ show, onNo, onYes, testID }: LogoutQuestionProp
               onPress={onYes}
               style={[styles.answer, { backgroundColor: theme.buttonBackground }]}
             >
-              <Text style={[styles.answerLabel, { color: theme.buttonTitleColor }]}>Yes</Text>
+              <Text style={[styles.answerLabel, { color: theme.buttonTitleColor }]}>
+                {translate('drawerscreen.logout_yes')}
+              </Text>
             </Pressable>
           </View>
         </View>

@@ -7,7 +7,7 @@ import type {
 } from 'react-native';
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
 import { FontSize, Fonts } from '@/core/fonts';
-import { useTheme } from '@/core/theme';
+import { readableOn, useTheme } from '@/core/theme';
 
 export interface QuickButtonsProps {
   /** The label. */
@@ -29,6 +29,8 @@ function QuickButtonPill({
   testID = 'quickButton',
 }: QuickButtonsProps) {
   const { theme } = useTheme();
+  // The pill wears the accent colour, on which the button label's white may not read.
+  const labelColour = readableOn(theme.sendAgainColor, theme.buttonTitleColor);
   return (
     <Pressable
       testID={testID}
@@ -39,16 +41,12 @@ function QuickButtonPill({
       {imgpath ? (
         <Image
           source={imgpath}
-          style={[styles.picture, { tintColor: theme.buttonTitleColor }]}
+          style={[styles.picture, { tintColor: labelColour }]}
           testID={`${testID}.image`}
         />
       ) : null}
       <Text
-        style={[
-          styles.label,
-          imgpath ? styles.labelAfterPicture : null,
-          { color: theme.buttonTitleColor },
-        ]}
+        style={[styles.label, imgpath ? styles.labelAfterPicture : null, { color: labelColour }]}
       >
         {text}
       </Text>

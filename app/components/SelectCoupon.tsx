@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import applyCouponPicture from '@/assets/images/applyCoupon.png';
 import type { SheetHandle } from '@/components/DetailsHeader';
 import { FontSize, Fonts } from '@/core/fonts';
-import { useTheme } from '@/core/theme';
+import { readableOn, useTheme } from '@/core/theme';
 import { translate } from '@/localisation';
 
 /** What the list reads of a coupon; the whole record goes back to the screen. */
@@ -63,7 +63,11 @@ export function SelectCoupon<T extends CouponOption>({
             </Text>
           </View>
           <View style={[styles.pill, { backgroundColor: theme.cardRoundButtonBackground }]}>
-            <Text style={{ color: theme.buttonTitleColor }}>
+            <Text
+              style={{
+                color: readableOn(theme.cardRoundButtonBackground, theme.buttonTitleColor),
+              }}
+            >
               {translate('applyCoupon.apply_button')}
             </Text>
           </View>

@@ -579,6 +579,7 @@ export const en = {
     terms_condition: 'Terms & Conditions',
     how_it_works: 'How it works',
     training_vedeos: 'Training Videos',
+    legal_disclosure: 'Legal Disclosure',
   },
   contactUs: {
     title: 'Contact Us',
@@ -943,6 +944,8 @@ export const en = {
     link_copied: 'The app link was copied. Paste it in a message to a friend.',
     confirm_text: 'Please Confirm!',
     description_text: 'Are you sure you want to logout?',
+    logout_no: 'No',
+    logout_yes: 'Yes',
     checkbox_text: 'Remember me',
     session_timeout: 'Session Timeout!',
     relogin_on_session_timeout: 'Your session has expired. Please login again to continue.',

@@ -578,6 +578,7 @@ export const es: PartialTranslations = {
     terms_condition: 'Términos y condiciones',
     how_it_works: 'Cómo funciona',
     training_vedeos: 'Videos de capacitación',
+    legal_disclosure: 'Divulgación legal',
   },
   contactUs: {
     title: 'Contáctenos',
@@ -944,6 +945,8 @@ export const es: PartialTranslations = {
     link_copied: 'Se copió el enlace de la aplicación. Péguelo en un mensaje a un amigo.',
     confirm_text: 'Por favor confirmar!',
     description_text: '¿Estás seguro de que quieres cerrar sesión?',
+    logout_no: 'No',
+    logout_yes: 'Sí',
     checkbox_text: 'Recordarme',
     session_timeout: 'Hora de término de la sesión!',
     relogin_on_session_timeout:

@@ -578,6 +578,7 @@ export const ru: PartialTranslations = {
     terms_condition: 'Условия и положения',
     how_it_works: 'Как это работает',
     training_vedeos: 'Обучающие видео',
+    legal_disclosure: 'Правовая информация',
   },
   contactUs: {
     title: 'Связаться с нами',
@@ -942,6 +943,8 @@ export const ru: PartialTranslations = {
     link_copied: 'Ссылка на приложение скопирована. Вставьте её в сообщение другу.',
     confirm_text: 'Пожалуйста, подтвердите!',
     description_text: 'При выходе из системы вы вернетесь на экран входа в систему.',
+    logout_no: 'Нет',
+    logout_yes: 'Да',
     checkbox_text: 'Запомнить меня',
     session_timeout: 'Тайм-аут сеанса!',
     relogin_on_session_timeout:

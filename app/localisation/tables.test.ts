@@ -49,6 +49,7 @@ const englishInSpanish = [
   'calculate.brh',
   'country.countries',
   'beneficiaries_list.no',
+  'drawerscreen.logout_no',
   'review.error',
   'cardList.cvv',
   'beneficiary_bankList.title',
@@ -59,9 +60,9 @@ const englishInSpanish = [
 ];
 
 describe('English table', () => {
-  it('holds 846 plain texts in 63 namespaces', () => {
+  it('holds 849 plain texts in 63 namespaces', () => {
     expect(Object.keys(en)).toHaveLength(63);
-    expect(englishKeys).toHaveLength(846);
+    expect(englishKeys).toHaveLength(849);
     for (const text of Object.values(english)) {
       expect(text).toEqual(expect.any(String));
       expect(text).not.toBe('');

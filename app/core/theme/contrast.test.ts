@@ -30,6 +30,20 @@ const PAIRS: ReadonlyArray<readonly [name: string, text: Colour, background: Col
   ['card label', (t) => t.cardLabelTextColor, (t) => t.homeCardBackGround],
   ['calculator secondary text', (t) => t.calculateSecondaryText, (t) => t.calculateScreenColor],
   ['alert text', (t) => t.infoTextColor, (t) => t.screenColor],
+  ['success alert button', (t) => t.buttonTitleColor, (t) => t.success],
+  ['failure alert button', (t) => t.buttonTitleColor, (t) => t.errorDark],
+  [
+    'send again pill',
+    (t) => readableOn(t.sendAgainColor, t.buttonTitleColor),
+    (t) => t.sendAgainColor,
+  ],
+  [
+    'coupon apply pill',
+    (t) => readableOn(t.cardRoundButtonBackground, t.buttonTitleColor),
+    (t) => t.cardRoundButtonBackground,
+  ],
+  ['log-out "No"', (t) => t.buttonTitleColor, (t) => t.disabled],
+  ['select field choice', (t) => t.inputTextLabelColor, (t) => t.calculateInputBackGround],
   ...(
     [
       'textColor',
@@ -42,6 +56,7 @@ const PAIRS: ReadonlyArray<readonly [name: string, text: Colour, background: Col
       'infoText',
       'thankYoulabelColor',
       'infoTextColor',
+      'disabled',
     ] as const
   ).flatMap((key) =>
     (['cardBackground', 'screenColor', 'receiptBackgroud'] as const).map(

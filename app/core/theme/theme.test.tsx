@@ -75,12 +75,13 @@ describe('palettes', () => {
     /^(#[0-9a-f]{3}|#[0-9a-f]{6}|rgba\((\s*[\d.]+\s*,){3}\s*[\d.]+\s*\)|white|black|grey|green|red|blue)$/i;
 
   it.each(paletteNames)(
-    '%s holds only valid colours, a green success and grey disabled',
+    '%s holds only valid colours, a green success and a grey disabled',
     (name) => {
       const { statusBarContent, ...colours } = palettes[name];
       expect(['dark-content', 'light-content']).toContain(statusBarContent);
       for (const value of Object.values(colours)) expect(value).toMatch(COLOUR);
-      expect(palettes[name].disabled).toBe('grey');
+      const [dr, dg, db] = rgb(palettes[name].disabled);
+      expect([dg, db]).toEqual([dr, dr]);
       const [r, g, b] = rgb(palettes[name].success);
       expect(g).toBeGreaterThan(r);
       expect(g).toBeGreaterThan(b);

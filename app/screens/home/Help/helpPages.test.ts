@@ -52,11 +52,14 @@ describe('help pages', () => {
     );
   });
 
-  it('translates the keyed titles and keeps the fixed ones in English', () => {
-    setI18nConfig('es');
+  it.each([
+    ['en', ['About Us', 'How it works'], 'Terms & Conditions'],
+    ['es', ['Acerca de nosotros', 'Cómo funciona'], 'Términos y condiciones'],
+    ['ru', ['О нас', 'Как это работает'], 'Условия и положения'],
+  ])('translates every title in %s', (language, [about, howItWorks], terms) => {
+    setI18nConfig(language);
     const titles = helpEntries(PackageNames.TOLVANE, 'android').map((e) => e.title);
-    expect(titles.slice(1, 3)).toEqual(['About Us', 'How It Works']);
-    expect(titles[5]).toBe('Terms & Conditions');
-    expect(titles[3]).not.toBe('Cancellation & Refund Policy');
+    expect(titles.slice(1, 3)).toEqual([about, howItWorks]);
+    expect(titles[5]).toBe(terms);
   });
 });

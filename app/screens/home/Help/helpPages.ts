@@ -22,11 +22,8 @@ import { deviceInfo } from '@/core/platform/deviceInfo';
 import type { OperatingSystem } from '@/core/platform/deviceInfoTypes';
 import { translate, type TranslationKey } from '@/localisation';
 
-/** A title by translation key, or a fixed text that every language shows as it stands. */
-type Title = { key: TranslationKey } | { text: string };
-
 interface PageRow {
-  title: Title;
+  title: TranslationKey;
   icon: ImageSourcePropType;
   /** A file of the edition's folder, or a document packaged with the app. */
   page: { file: string } | { packaged: string };
@@ -39,9 +36,7 @@ interface EditionPages {
   rows: readonly PageRow[];
 }
 
-const key = (k: TranslationKey): Title => ({ key: k });
-const fixed = (text: string): Title => ({ text });
-const row = (title: Title, icon: ImageSourcePropType, file: string): PageRow => ({
+const row = (title: TranslationKey, icon: ImageSourcePropType, file: string): PageRow => ({
   title,
   icon,
   page: { file },
@@ -53,43 +48,43 @@ const pages = (edition: EditionKey, rows: readonly PageRow[]): EditionPages => (
 });
 
 // The rows most editions share, each under the same file name.
-const FAQ_PAGE = row(key('help.faq'), FAQ, 'FAQ.html');
-const REFUND_PAGE = row(key('help.refund_policy'), Refund, 'RefundPolicy.html');
-const PRIVACY_PAGE = row(key('help.privacy_policy'), PrivacyPolicy, 'Privacypolicy.html');
-const TERMS_PAGE = row(fixed('Terms & Conditions'), Cards, 'TermAndCondition.html');
-const HOW_IT_WORKS_PAGE = row(fixed('How It Works'), HowItWork, 'HowItWorks.html');
-const aboutPage = (file: string) => row(fixed('About Us'), AboutIcon, file);
+const FAQ_PAGE = row('help.faq', FAQ, 'FAQ.html');
+const REFUND_PAGE = row('help.refund_policy', Refund, 'RefundPolicy.html');
+const PRIVACY_PAGE = row('help.privacy_policy', PrivacyPolicy, 'Privacypolicy.html');
+const TERMS_PAGE = row('help.terms_condition', Cards, 'TermAndCondition.html');
+const HOW_IT_WORKS_PAGE = row('help.how_it_works', HowItWork, 'HowItWorks.html');
+const aboutPage = (file: string) => row('aboutUs.title', AboutIcon, file);
 
 /** Quintel's list; Meridox has the same but for the licences page. */
 const quintelRows = (licences: readonly PageRow[]) => [
   FAQ_PAGE,
-  row(key('help.delivery_time'), Beneficiaries, 'Processing.html'),
+  row('help.delivery_time', Beneficiaries, 'Processing.html'),
   REFUND_PAGE,
-  row(key('help.error_resolution'), Error, 'ErrorResolution.html'),
+  row('help.error_resolution', Error, 'ErrorResolution.html'),
   ...licences,
-  row(key('help.file_complaint'), Complaint, 'Complaint.html'),
-  row(key('help.user_agreement'), Agreement, 'Agreement.html'),
-  row(key('help.privacy_policy'), PrivacyPolicy, 'PrivacyPolicy.html'),
+  row('help.file_complaint', Complaint, 'Complaint.html'),
+  row('help.user_agreement', Agreement, 'Agreement.html'),
+  row('help.privacy_policy', PrivacyPolicy, 'PrivacyPolicy.html'),
 ];
 
 /** The list of KarvelCore and Brindle, which name their compliance page each in its own way. */
 const complianceRows = (compliance: string, termsIcon: ImageSourcePropType) => [
   FAQ_PAGE,
-  row(key('help.how_it_works'), DeliveryTime, 'HowItWorks.html'),
+  row('help.how_it_works', DeliveryTime, 'HowItWorks.html'),
   REFUND_PAGE,
-  row(key('help.file_complaint'), Complaint, compliance),
+  row('help.file_complaint', Complaint, compliance),
   PRIVACY_PAGE,
-  row(key('help.terms_condition'), termsIcon, 'TermAndCondition.html'),
+  row('help.terms_condition', termsIcon, 'TermAndCondition.html'),
 ];
 
 // The order decides which edition an identifier picks; an unknown one gets the first list.
 const HELP_PAGES: readonly EditionPages[] = [
-  pages('QUINTEL', quintelRows([row(key('help.licences'), Licences, 'Licenses.html')])),
+  pages('QUINTEL', quintelRows([row('help.licences', Licences, 'Licenses.html')])),
   pages('MERIDOX', quintelRows([])),
   // Falcora's one page is a document packaged with the app, in its own package folder.
   pages('Falcora', [
     {
-      title: key('help.faq'),
+      title: 'help.faq',
       icon: FAQ,
       page: { packaged: 'assets/html/com.karvel.falcora/FAQ.html' },
     },
@@ -113,18 +108,18 @@ const HELP_PAGES: readonly EditionPages[] = [
   pages('BRINDLE', complianceRows('AmIAndCompliance.html', PrivacyPolicy)),
   pages('DRAVIK', [FAQ_PAGE, HOW_IT_WORKS_PAGE, PRIVACY_PAGE, TERMS_PAGE, REFUND_PAGE]),
   pages('HARNOVA', [
-    row(key('help.faq'), FAQ, 'faq.html'),
+    row('help.faq', FAQ, 'faq.html'),
     aboutPage('AboutUS.html'),
     REFUND_PAGE,
     PRIVACY_PAGE,
-    row(fixed('How It Works'), HowItWork, 'howitwork.html'),
+    row('help.how_it_works', HowItWork, 'howitwork.html'),
     TERMS_PAGE,
   ]),
   pages('TESSARO', [
     FAQ_PAGE,
     PRIVACY_PAGE,
     TERMS_PAGE,
-    row(fixed('Legal Disclosure'), Disclousre, 'legal-disclosures.html'),
+    row('help.legal_disclosure', Disclousre, 'legal-disclosures.html'),
   ]),
   pages('WYVELL', [
     FAQ_PAGE,
@@ -151,7 +146,7 @@ export function helpEntries(
   const chosen = HELP_PAGES.find((p) => PackageNames[p.edition] === applicationId) ?? HELP_PAGES[0];
   return chosen.rows.map((r, index) => ({
     id: index + 1,
-    title: 'key' in r.title ? translate(r.title.key) : r.title.text,
+    title: translate(r.title),
     icon: r.icon,
     link:
       'packaged' in r.page

@@ -16,6 +16,9 @@ import type { Promotion } from './promotionList';
 export const SLIDE_INTERVAL_MS = 4000;
 
 const SLIDE_HEIGHT = Platform.OS === 'android' ? 180 : 140;
+// Past a phone's width a slide of fixed height is far wider than any banner, and covering it
+// would crop the banner to a strip: there it is shown whole.
+const WIDE_WINDOW = 600;
 
 /** The promotions as slides as wide as the screen, advancing by themselves, with their dots. */
 export function PromoCarousel({ promotions }: { promotions: Promotion[] }) {
@@ -24,6 +27,7 @@ export function PromoCarousel({ promotions }: { promotions: Promotion[] }) {
   const list = useRef<ScrollView>(null);
   const [active, setActive] = useState(0);
   const count = promotions.length;
+  const resizeMode = Platform.OS === 'android' || width >= WIDE_WINDOW ? 'contain' : 'cover';
 
   useEffect(() => {
     if (count < 2) return undefined;
@@ -57,7 +61,7 @@ export function PromoCarousel({ promotions }: { promotions: Promotion[] }) {
           <View key={String(item.ID ?? index)} style={[styles.slide, { width }]}>
             <Image
               source={{ uri: item.ImageName }}
-              resizeMode={Platform.OS === 'android' ? 'contain' : 'cover'}
+              resizeMode={resizeMode}
               style={styles.picture}
               testID={`promoCarousel.slide.${index}`}
             />

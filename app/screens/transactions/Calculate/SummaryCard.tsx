@@ -64,10 +64,21 @@ export function SummaryCard({
               accessibilityRole="link"
               accessibilityState={{ disabled: !couponEnabled }}
               onPress={couponTapped}
-              style={[styles.coupon, !couponEnabled && styles.dimmed]}
+              style={styles.coupon}
             >
-              <Image source={CouponImage} style={styles.couponImage} resizeMode="contain" />
-              <Text style={[styles.link, { color: theme.linkColor }]}>
+              <Image
+                source={CouponImage}
+                style={[styles.couponImage, !couponEnabled && styles.dimmed]}
+                resizeMode="contain"
+              />
+              {/* Dimmed by its colour, not by opacity, so the words still read. */}
+              <Text
+                style={
+                  couponEnabled
+                    ? [styles.link, { color: theme.linkColor }]
+                    : [styles.linkText, { color: theme.disabled }]
+                }
+              >
                 {translate(isCouponApplied ? 'calculate.remove_coupon' : 'calculate.apply_coupon')}
               </Text>
             </Pressable>
@@ -99,6 +110,7 @@ const styles = StyleSheet.create({
   coupon: { flexDirection: 'row', alignItems: 'center' },
   dimmed: { opacity: 0.5 },
   couponImage: { width: 22, height: 22, marginRight: 6 },
+  linkText: { fontFamily: Fonts.ROBOTO_REGULAR },
   link: { textDecorationLine: 'underline', fontFamily: Fonts.ROBOTO_REGULAR },
   note: { flexDirection: 'row', alignItems: 'center' },
   info: { width: 16, height: 16, marginRight: 4 },

@@ -105,6 +105,8 @@ const styles = StyleSheet.create({
   code: { fontSize: FontSize.LARGE, fontFamily: Fonts.ROBOTO_REGULAR },
   field: {
     flex: 1,
+    // A browser's input keeps a width of its own that would push the row past the card.
+    minWidth: 0,
     paddingHorizontal: 12,
     fontSize: FontSize.NORMAL,
     fontFamily: Fonts.ROBOTO_REGULAR,
