@@ -58,8 +58,9 @@ const jobs = [
     .sort((a, b) => weight(b) - weight(a))
     .map((file) => ({ file, label: file, env: {} })),
 ];
-// Most of a flow's time is spent waiting for the page: more jobs than cores keep them busy.
-const concurrency = Number(process.env.E2E_JOBS) || Math.max(1, Math.min(12, os.cpus().length));
+// Flows time their screens' progress against a held request: more jobs than this starve the
+// pages of the machine's cores and a screen that shows progress is seen too late.
+const concurrency = Number(process.env.E2E_JOBS) || Math.max(1, Math.min(6, os.cpus().length - 1));
 
 function run(job) {
   return new Promise((resolve) => {
