@@ -57,7 +57,13 @@ async function failed(app: AppSession, endpoint: string) {
 /** Closes the global alert of the failure, whose retry the sandbox then answers. */
 async function closeAlert(app: AppSession) {
   const button = byTestId(app.page, 'globalAlert.button');
-  if ((await button.count()) === 0) return;
+  // The alert is drawn a moment after the failed answer: a press meant for the screen under it
+  // would land on it.
+  const shown = await button.waitFor({ timeout: 5000 }).then(
+    () => true,
+    () => false,
+  );
+  if (!shown) return;
   await press(button);
   await button.waitFor({ state: 'detached' });
   await idle(app.page);
